@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// One build per environment: APP_ENV picks the application identifier that the app
+// reads back at start to choose its environment record.
+const PRODUCTION_ID = 'br.com.tulva.motorista';
+const IDS: Record<string, string> = {
+  development: `${PRODUCTION_ID}.dev`,
+  stage: `${PRODUCTION_ID}.stg`,
+  'prod-test': `${PRODUCTION_ID}.prd`,
+  production: PRODUCTION_ID,
+};
+
+const appEnv = process.env.APP_ENV ?? 'development';
+const applicationId = IDS[appEnv] ?? IDS.development;
+
+const config: ExpoConfig = {
+  name: 'Tulva Motorista',
+  slug: 'tulva-motorista',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  ios: { bundleIdentifier: applicationId, buildNumber: '1' },
+  android: { package: applicationId, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-location',
+    'expo-camera',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-notifications',
+  ],
+  extra: {
+    // The web build has no platform identifier: it reads this one instead.
+    applicationId,
+    productionApplicationId: PRODUCTION_ID,
+  },
+};
+
+export default config;

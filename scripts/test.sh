@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# The one test command: types, lint, unit and screen tests, the three bundles, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "type check (web and native graphs)"
+npx tsc -p tsconfig.json --noEmit
+npx tsc -p tsconfig.native.json --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+TZ=America/Sao_Paulo npx jest --ci
+
+step "bundles"
+rm -rf dist-native
+npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
+test -n "$(find dist-native -name '*.hbc' | head -n 1)"
+bash scripts/build-web-e2e.sh
+
+step "browser tests"
+TZ=America/Sao_Paulo node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
