@@ -23,6 +23,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: applicationId, buildNumber: '1' },
   android: { package: applicationId, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // The app asks for its one update check itself, once per start (never on launch or resume).
+  updates: { checkAutomatically: 'NEVER' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',

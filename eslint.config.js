@@ -16,7 +16,23 @@ module.exports = defineConfig([
       // Raw text outside <Text> renders on the web but crashes on phones.
       'react-native/no-raw-text': [
         'error',
-        { skip: ['Text', 'Heading', 'StyledText', 'Title', 'Label', 'TitleDesc'] },
+        {
+          skip: [
+            'Text',
+            'Heading',
+            'StyledText',
+            'Title',
+            'Label',
+            'TitleDesc',
+            'LegacyLabel',
+            'ErrorLine',
+            'Button',
+            'Link',
+            'Typography',
+            'ProgressBarLabel',
+            'TitleModal',
+          ],
+        },
       ],
     },
   },

@@ -18,8 +18,10 @@ TZ=America/Sao_Paulo npx jest --ci
 
 step "bundles"
 rm -rf dist-native
-npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
+env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL \
+  npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
 test -n "$(find dist-native -name '*.hbc' | head -n 1)"
+bash scripts/check-no-test-hooks.sh dist-native
 bash scripts/build-web-e2e.sh
 
 step "browser tests"

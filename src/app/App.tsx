@@ -1,9 +1,76 @@
-import { Text, View } from 'react-native';
+// The calendar's Portuguese names are registered before any other module draws a calendar.
+import '../components/calendarLocale';
 
-export default function App() {
+import Constants from 'expo-constants';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { toastConfig } from '../components/Toast';
+import { loadMockApi } from '../services/mock';
+import { persistor, store } from '../store';
+import { AppThemeProvider, useAppFonts } from '../theme';
+import { scale } from '../theme/scale';
+import { Main } from './Main';
+import { UpdateOTA } from './UpdateOTA';
+
+// The development mock answers in place of the server when its environment switches it on.
+loadMockApi();
+
+/** Test builds only: the kit's gallery page for the browser tests of the components. */
+function kitGallery(): ReactNode {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    if (typeof window !== 'undefined' && window.location?.pathname === '/__kit') {
+      // Required lazily so that ordinary builds never bundle the gallery.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { KitGallery } = require('../testing/KitGallery');
+      return <KitGallery />;
+    }
+  }
+  return null;
+}
+
+function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <View testID="app-root">
-      <Text>Tulva</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AppThemeProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>{children}</SafeAreaProvider>
+          </GestureHandlerRootView>
+        </AppThemeProvider>
+      </PersistGate>
+    </Provider>
   );
 }
+
+/** The root component: the shared providers around the start-up and the update check. */
+export default function App() {
+  const fonts = useAppFonts();
+  // The boot splash stays up until the faces are ready, so no text is drawn in a fallback font.
+  if (!fonts.loaded) return null;
+
+  const gallery = kitGallery();
+  return (
+    <AppProviders>
+      {/* Edge to edge: the bar is transparent and the screens draw under it. */}
+      <StatusBar style="dark" />
+      {gallery ?? (
+        <>
+          <Main />
+          <UpdateOTA />
+        </>
+      )}
+      <Toast position="top" config={toastConfig} topOffset={Constants.statusBarHeight + scale(40)} />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,169 @@
+// Harness of the browser tests: one fake server, one static server for dist-web-e2e and one
+// Chromium per test file; a fresh phone-sized context per test, which fails on console errors.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { startFakeServer, type FakeServer } from '../fake-server';
+import { launchChromium } from './browser';
+import { createControlClient, type ControlClient } from './controlClient';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
+export type { Force, RecordedRequest } from '../fake-server';
+export type { ControlClient } from './controlClient';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 47815);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 47816);
+export const HOST = '127.0.0.1';
+export const APP_URL = `http://${HOST}:${WEB_PORT}`;
+export const API_URL = `http://${HOST}:${API_PORT}/api`;
+
+const ROOT = resolve(__dirname, '..', '..');
+export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
+const WEB_DIR = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : join(ROOT, 'dist-web-e2e');
+
+/** Chromium's own line for every non-2xx answer; the app's handling of those is what we test. */
+const IGNORED_CONSOLE = [/Failed to load resource/];
+
+export interface BrowserSuiteOptions {
+  /** Script run in every page before the app, e.g. to set `window.__TULVA_TEST__` hooks. */
+  initScript?: string | (() => void);
+  /** Phone viewport; 360x740 by default. */
+  viewport?: { width: number; height: number };
+}
+
+export interface BrowserSuite {
+  /** The page of the running test. */
+  page(): Page;
+  context(): BrowserContext;
+  /** Control API of the fake server over HTTP. */
+  api: ControlClient;
+  /** The in-process fake server (same state as `api`). */
+  server(): FakeServer;
+  /** Opens the app (path "/" by default) and waits for the page to load. */
+  open(path?: string): Promise<Page>;
+  /** Adds a script run before the app in the test's page (call before `open`). */
+  addInitScript<Arg>(script: string | ((arg: Arg) => void), arg?: Arg): Promise<void>;
+  /** Lets console errors matching the pattern pass in the running test. */
+  allowConsoleError(pattern: RegExp): void;
+  /** The console errors collected so far in the running test. */
+  consoleErrors(): string[];
+  /** Writes e2e/artifacts/<test>-<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+function slug(text: string): string {
+  return (
+    text
+      .replace(/[^a-zA-Z0-9-_]+/g, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 80) || 'test'
+  );
+}
+
+export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSuite {
+  let fake: FakeServer | undefined;
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  let ctx: BrowserContext | undefined;
+  let current: Page | undefined;
+  let testName = 'test';
+  let errors: string[] = [];
+  let allowed: RegExp[] = [];
+  const api = createControlClient(`http://${HOST}:${API_PORT}`);
+
+  before(async () => {
+    fake = await startFakeServer({ port: API_PORT, host: HOST });
+    web = await startStaticServer(WEB_DIR, WEB_PORT, HOST);
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await fake?.close();
+  });
+
+  beforeEach(async (t) => {
+    testName = slug((t as { name?: string }).name ?? 'test');
+    errors = [];
+    allowed = [];
+    fake!.control.reset();
+    ctx = await browser!.newContext({
+      viewport: options.viewport ?? { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+    });
+    ctx.setDefaultTimeout(10_000);
+    if (options.initScript) await ctx.addInitScript(options.initScript);
+    current = await ctx.newPage();
+    current.on('console', (msg: ConsoleMessage) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (IGNORED_CONSOLE.some((re) => re.test(text))) return;
+      errors.push(`console.error: ${text}`);
+    });
+    current.on('pageerror', (err: Error) => {
+      errors.push(`page error: ${err.message}`);
+    });
+  });
+
+  afterEach(async () => {
+    const page = current;
+    const context = ctx;
+    current = undefined;
+    ctx = undefined;
+    const unexpected = errors.filter((e) => !allowed.some((re) => re.test(e)));
+    if (unexpected.length > 0 && page) {
+      await page
+        .screenshot({ path: join(ARTIFACTS_DIR, `${testName}-console-error.png`) })
+        .catch(() => undefined);
+    }
+    await context?.close();
+    if (unexpected.length > 0) {
+      throw new Error(`The page logged errors:\n${unexpected.join('\n')}`);
+    }
+  });
+
+  const suite: BrowserSuite = {
+    page() {
+      if (!current) throw new Error('no page: call page() inside a test');
+      return current;
+    },
+    context() {
+      if (!ctx) throw new Error('no context: call context() inside a test');
+      return ctx;
+    },
+    api,
+    server() {
+      if (!fake) throw new Error('fake server not started');
+      return fake;
+    },
+    async open(path = '/') {
+      const page = suite.page();
+      await page.goto(`${APP_URL}${path}`, { waitUntil: 'load' });
+      return page;
+    },
+    async addInitScript(script, arg) {
+      await suite.context().addInitScript(script as string | ((arg: unknown) => void), arg);
+    },
+    allowConsoleError(pattern) {
+      allowed.push(pattern);
+    },
+    consoleErrors() {
+      return [...errors];
+    },
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = join(ARTIFACTS_DIR, `${testName}-${slug(name)}.png`);
+      await suite.page().screenshot({ path: file });
+      return file;
+    },
+  };
+  return suite;
+}

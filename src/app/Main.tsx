@@ -1,0 +1,49 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { exposeForTests } from '../platform/testHooks';
+import { Routes } from '../routes';
+import { api } from '../services/api';
+import { onEvent } from '../services/events';
+import { useAppDispatch } from '../store/hooks';
+import { ErrorPage } from './ErrorPage';
+import { LoadingApp } from './LoadingApp';
+import { createLogoutHandler, startApp, type StartupContext } from './startApp';
+
+// Browser tests send requests through the main client to play a session that expires.
+exposeForTests('api', api);
+
+/** Runs the start-up, then shows the navigator; a handled "logout" runs it again. */
+export function Main() {
+  const dispatch = useAppDispatch();
+  const [loading, setLoadingState] = useState(true);
+  const [errorText, setErrorText] = useState('');
+  // Each restore drops the navigator; the next one starts a new history from its first screen.
+  const [generation, setGeneration] = useState(0);
+
+  const setLoading = useCallback((on: boolean) => {
+    if (on) setGeneration((value) => value + 1);
+    setLoadingState(on);
+  }, []);
+
+  const context = useMemo<StartupContext>(
+    () => ({ setLoading, setErrorText, dispatch }),
+    [setLoading, dispatch],
+  );
+
+  useEffect(() => {
+    const unsubscribe = onEvent('logout', createLogoutHandler(context));
+    void startApp(context);
+    return unsubscribe;
+  }, [context]);
+
+  const reload = useCallback(() => void startApp(context), [context]);
+
+  if (loading) return <LoadingApp />;
+  if (errorText) return <ErrorPage description={errorText} onReload={reload} />;
+  return (
+    <BottomSheetModalProvider>
+      <Routes key={generation} />
+    </BottomSheetModalProvider>
+  );
+}

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { api } from '../services/api';
+import { emitEvent, onEvent } from '../services/events';
+import { getSessionStorage } from '../services/session';
+import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
+import { createLogoutHandler, restoreSession, type StartupContext } from './startApp';
+import {
+  installFakeNetwork,
+  mockBiometricPrompt,
+  resetPhone,
+  seedPhone,
+  storedRefreshToken,
+  TEST_USER,
+  waitUntil,
+  type FakeNetwork,
+} from './startupTestKit';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fakeSecureStoreModule());
+jest.mock('expo-local-authentication', () =>
+  jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
+);
+jest.mock('expo-notifications', () => jest.requireActual('./startupTestKit').fakeNotificationsModule());
+
+const REFRESH = 'POST v1/auth/refresh-token-usuario';
+
+function mainProbe() {
+  const store = configureStore({ reducer: { veiculo: veiculoReducer } });
+  store.dispatch(setVeiculo({ id: 'vei-1' }));
+  const shown = { loading: false, errorText: '', restores: 0 };
+  const context: StartupContext = {
+    setLoading: (on) => {
+      if (on) shown.restores += 1;
+      shown.loading = on;
+    },
+    setErrorText: (text) => {
+      shown.errorText = text;
+    },
+    dispatch: store.dispatch,
+  };
+  const unsubscribe = onEvent('logout', createLogoutHandler(context));
+  return { store, shown, context, unsubscribe };
+}
+
+function refreshes(network: FakeNetwork) {
+  return network.sent.filter((request) => request.url === 'v1/auth/refresh-token-usuario');
+}
+
+let network: FakeNetwork;
+let probe: ReturnType<typeof mainProbe>;
+let refreshCount = 0;
+
+beforeEach(async () => {
+  resetPhone();
+  await AsyncStorage.clear();
+  network = installFakeNetwork();
+  // Nobody is signed in when a test starts.
+  const noView = { setLoading: () => undefined, setErrorText: () => undefined };
+  await restoreSession({ ...noView, dispatch: () => undefined });
+  // A signed-in driver with biometric sign-in on: every refresh rotates his tokens.
+  await seedPhone({ refreshToken: 'refresh-0', user: TEST_USER, biometryCpf: TEST_USER.cpf });
+  network.answer(REFRESH, () => {
+    refreshCount += 1;
+    return {
+      status: 200,
+      data: { access_token: `access-${refreshCount}`, refresh_token: `refresh-${refreshCount}` },
+    };
+  });
+  network.sent.length = 0;
+  probe = mainProbe();
+});
+
+afterEach(() => probe.unsubscribe());
+
+test('a 401 runs the restore again; a restored session keeps the vehicle', async () => {
+  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+
+  await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
+  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+
+  expect(refreshes(network)).toHaveLength(1);
+  expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+  expect(probe.store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
+});
+
+test('a 401 whose restore is refused signs the driver out and drops his vehicle', async () => {
+  mockBiometricPrompt.result = { success: false, error: 'user_cancel' };
+  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+
+  await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
+  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+
+  expect(refreshes(network)).toHaveLength(0);
+  expect(getSessionStorage()).toBeNull();
+  expect(probe.store.getState().veiculo.veiculo).toBeUndefined();
+});
+
+test('the exit clears the vehicle and the session before the restore, which finds no token', async () => {
+  emitEvent('logout', { clearSession: true });
+  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+
+  expect(mockBiometricPrompt.shown).toBe(0);
+  expect(refreshes(network)).toHaveLength(0);
+  expect(probe.store.getState().veiculo.veiculo).toBeUndefined();
+  expect(getSessionStorage()).toBeNull();
+  expect(storedRefreshToken()).toBeUndefined();
+  expect(await AsyncStorage.getItem('@app-dulk:user-session')).toBeNull();
+  expect(probe.shown.errorText).toBe('');
+});
+
+test('a logout during a restore is ignored', async () => {
+  let release!: () => void;
+  network.answer(
+    REFRESH,
+    () =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve({ status: 200, data: { access_token: 'access-9', refresh_token: 'refresh-9' } });
+      }),
+  );
+  emitEvent('logout', { clearSession: false });
+  await waitUntil(() => refreshes(network).length === 1);
+
+  emitEvent('logout', { clearSession: true });
+  emitEvent('logout', { clearSession: false });
+  await new Promise((resolve) => setImmediate(resolve));
+  // The exit during the restore did not clear anything.
+  expect(probe.store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
+  expect(storedRefreshToken()).toBe('refresh-0');
+
+  release();
+  await waitUntil(() => !probe.shown.loading);
+  expect(probe.shown.restores).toBe(1);
+  expect(refreshes(network)).toHaveLength(1);
+  expect(storedRefreshToken()).toBe('refresh-9');
+  expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+});
+
+test('a burst of 401 answers runs one restore', async () => {
+  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+
+  await Promise.allSettled([api.get('/v1/usuario'), api.get('/v1/usuario'), api.get('/v1/usuario')]);
+  await waitUntil(() => probe.shown.restores >= 1 && !probe.shown.loading);
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(probe.shown.restores).toBe(1);
+  expect(refreshes(network)).toHaveLength(1);
+  expect(mockBiometricPrompt.shown).toBe(1);
+});

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { api, authApi } from '../services/api';
+import { getSessionStorage } from '../services/session';
+import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
+import { restoreSession, startApp, type StartupContext } from './startApp';
+import {
+  installFakeNetwork,
+  mockBiometricPrompt,
+  resetPhone,
+  seedPhone,
+  storedRefreshToken,
+  TEST_USER,
+  waitUntil,
+  type FakeNetwork,
+} from './startupTestKit';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fakeSecureStoreModule());
+jest.mock('expo-local-authentication', () =>
+  jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
+);
+jest.mock('expo-notifications', () => jest.requireActual('./startupTestKit').fakeNotificationsModule());
+
+type Phone = {
+  refreshToken?: string;
+  user?: typeof TEST_USER;
+  biometryCpf?: string;
+};
+
+type Network = 'ok' | 401 | 500 | 'drop' | 'no-tokens';
+
+function startupProbe() {
+  const store = configureStore({ reducer: { veiculo: veiculoReducer } });
+  store.dispatch(setVeiculo({ id: 'vei-1' }));
+  const shown: { loading: boolean; errorText: string } = { loading: true, errorText: '' };
+  const context: StartupContext = {
+    setLoading: (on) => {
+      shown.loading = on;
+    },
+    setErrorText: (text) => {
+      shown.errorText = text;
+    },
+    dispatch: store.dispatch,
+  };
+  return { store, shown, context };
+}
+
+function answerRefresh(network: FakeNetwork, how: Network) {
+  network.answer('POST v1/auth/refresh-token-usuario', () => {
+    if (how === 'drop') return { drop: true };
+    if (how === 'no-tokens') return { status: 200, data: {} };
+    if (how === 'ok') return { status: 200, data: { access_token: 'access-2', refresh_token: 'refresh-2' } };
+    return { status: how, data: { message: 'x' } };
+  });
+}
+
+let network: FakeNetwork;
+
+beforeEach(async () => {
+  resetPhone();
+  await AsyncStorage.clear();
+  network = installFakeNetwork();
+  // Nobody is signed in at the start of a test.
+  const { context } = startupProbe();
+  await restoreSession(context);
+  network.sent.length = 0;
+});
+
+const withToken = { refreshToken: 'refresh-1', user: TEST_USER };
+
+describe('restore decision', () => {
+  test.each<[string, Phone, { sensor?: boolean; confirm?: boolean }, Network]>([
+    ['no stored refresh token', { user: TEST_USER, biometryCpf: TEST_USER.cpf }, {}, 'ok'],
+    ['no biometric option', withToken, {}, 'ok'],
+    ['the option of another driver', { ...withToken, biometryCpf: '111.444.777-35' }, {}, 'ok'],
+    ['no stored user', { refreshToken: 'refresh-1', biometryCpf: TEST_USER.cpf }, {}, 'ok'],
+    ['no sensor', { ...withToken, biometryCpf: TEST_USER.cpf }, { sensor: false }, 'ok'],
+    ['a cancelled prompt', { ...withToken, biometryCpf: TEST_USER.cpf }, { confirm: false }, 'ok'],
+    ['a refresh answered 401', { ...withToken, biometryCpf: '529.982.247-25' }, {}, 401],
+  ])('%s: signed out, without a message', async (_case, phone, prompt, how) => {
+    await seedPhone(phone);
+    mockBiometricPrompt.sensor = prompt.sensor ?? true;
+    mockBiometricPrompt.result =
+      prompt.confirm === false ? { success: false, error: 'user_cancel' } : { success: true };
+    answerRefresh(network, how);
+    const { store, shown, context } = startupProbe();
+
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: '' });
+    expect(getSessionStorage()).toBeNull();
+    expect(storedRefreshToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem('@app-dulk:user-session')).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    // The next driver on this phone is not shown this one's vehicle.
+    expect(store.getState().veiculo.veiculo).toBeUndefined();
+    // The biometric option stays for the driver who turned it on.
+    expect(await AsyncStorage.getItem('@app-dulk:biometry')).toBe(phone.biometryCpf ?? null);
+  });
+
+  test.each<[string, boolean, Phone]>([
+    ['no stored refresh token', false, { user: TEST_USER, biometryCpf: TEST_USER.cpf }],
+    ['the option of another driver', false, { ...withToken, biometryCpf: '11144477735' }],
+    ['no stored user', false, { refreshToken: 'refresh-1', biometryCpf: TEST_USER.cpf }],
+    ['the option of this driver, masked', true, { ...withToken, biometryCpf: '529.982.247-25' }],
+  ])('%s: prompt shown: %s', async (_case, prompted, phone) => {
+    await seedPhone(phone);
+    mockBiometricPrompt.result = { success: false, error: 'user_cancel' };
+    await startApp(startupProbe().context);
+    expect(mockBiometricPrompt.shown).toBe(prompted ? 1 : 0);
+    expect(network.sent).toHaveLength(0);
+  });
+
+  test('a confirmed prompt refreshes the tokens and signs later requests', async () => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    answerRefresh(network, 'ok');
+    network.answer('GET v1/usuario', () => ({ status: 200, data: TEST_USER }));
+    const { store, shown, context } = startupProbe();
+
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: '' });
+    expect(network.sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: 'v1/auth/refresh-token-usuario',
+        body: { refreshToken: 'refresh-1', siglaAplicacao: 'VNBX' },
+        headers: expect.objectContaining({ 'x-user-id': 'usr-1' }),
+      }),
+    ]);
+    expect(network.sent[0].headers.authorization).toBeUndefined();
+    expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+    expect(storedRefreshToken()).toBe('refresh-2');
+    expect(store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
+
+    await api.get('/v1/usuario');
+    expect(network.sent[1].headers).toEqual(
+      expect.objectContaining({ authorization: 'Bearer access-2', 'x-user-id': 'usr-1' }),
+    );
+    expect(authApi.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test.each<[string, Network | 'prompt-fails', string]>([
+    ['a refresh without an answer', 'drop', 'Sem conexão com a internet'],
+    ['a refresh answered 500', 500, 'Request failed with status code 500'],
+    ['a refresh answer without tokens', 'no-tokens', 'Resposta inválida do servidor ao renovar a sessão.'],
+    ['a prompt that cannot run', 'prompt-fails', 'Não foi possível confirmar a biometria.'],
+  ])('%s: the error page with the message, nothing cleared', async (_case, how, message) => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    if (how === 'prompt-fails') mockBiometricPrompt.result = { success: false, error: 'not_available' };
+    else answerRefresh(network, how);
+    const { store, shown, context } = startupProbe();
+
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: message });
+    expect(storedRefreshToken()).toBe('refresh-1');
+    expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+    expect(store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
+  });
+
+  test('"Tentar novamente" after a lost connection runs the whole start-up again', async () => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    answerRefresh(network, 'drop');
+    const { shown, context } = startupProbe();
+    await startApp(context);
+    expect(shown.errorText).toBe('Sem conexão com a internet');
+
+    answerRefresh(network, 'ok');
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: '' });
+    expect(mockBiometricPrompt.shown).toBe(2);
+    expect(storedRefreshToken()).toBe('refresh-2');
+  });
+
+  test('a second restore while one runs changes nothing and sends nothing', async () => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    let release!: () => void;
+    network.answer(
+      'POST v1/auth/refresh-token-usuario',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, data: { access_token: 'a', refresh_token: 'r' } });
+        }),
+    );
+    const first = startupProbe();
+    const second = startupProbe();
+    const running = startApp(first.context);
+    await waitUntil(() => network.sent.length === 1);
+
+    await startApp(second.context);
+    expect(second.shown).toEqual({ loading: true, errorText: '' });
+    expect(first.shown.loading).toBe(true);
+
+    release();
+    await running;
+    expect(first.shown.loading).toBe(false);
+    expect(network.sent).toHaveLength(1);
+  });
+});

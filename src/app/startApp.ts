@@ -1,0 +1,115 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { device } from '../platform/device';
+import { api, authApi, isApiError, setAuthorizationHeader, setUserIdHeader } from '../services/api';
+import { getOptionUseBiometryStorage, requestBiometrics } from '../services/biometrics';
+import { postRefreshToken } from '../services';
+import { clearSessionStorage, getSessionStorage, loadSessionStorage } from '../services/session';
+import { getAsyncStorage, setAsyncStorage } from '../services/storage';
+import { clearVeiculo } from '../store/veiculoSlice';
+import { REFRESH_TOKEN } from '../utils/constants';
+
+/** What the start-up drives in the main component. */
+export type StartupContext = {
+  setLoading: (on: boolean) => void;
+  setErrorText: (text: string) => void;
+  dispatch: (action: ReturnType<typeof clearVeiculo>) => unknown;
+};
+
+const GENERIC_FAILURE = 'Desculpe, ocorreu um problema ao processar sua requisição.';
+const INVALID_REFRESH_ANSWER = 'Resposta inválida do servidor ao renovar a sessão.';
+
+// Kept outside React state so the logout listener always reads its live value.
+let restoreRunning = false;
+
+export function isRestoreRunning(): boolean {
+  return restoreRunning;
+}
+
+function digits(text: string | undefined | null): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : GENERIC_FAILURE;
+}
+
+async function signOut(context: StartupContext): Promise<void> {
+  // The next driver on this phone must not be shown the previous driver's vehicle.
+  context.dispatch(clearVeiculo());
+  await clearSessionStorage();
+}
+
+/** Restores the stored session once the driver confirms with biometrics; one at a time. */
+export async function restoreSession(context: StartupContext): Promise<void> {
+  if (restoreRunning) return;
+  restoreRunning = true;
+  context.setLoading(true);
+  context.setErrorText('');
+  try {
+    const refreshToken = await getAsyncStorage(REFRESH_TOKEN);
+    if (!refreshToken) {
+      await signOut(context);
+      return;
+    }
+    const biometryCpf = await getOptionUseBiometryStorage();
+    const user = getSessionStorage()?.user;
+    if (!biometryCpf || !user || digits(biometryCpf) !== digits(user.cpf)) {
+      await signOut(context);
+      return;
+    }
+    if (!(await requestBiometrics())) {
+      await signOut(context);
+      return;
+    }
+    const { idUsuario } = user;
+    setUserIdHeader(idUsuario, [authApi]);
+    const tokens = await postRefreshToken(refreshToken);
+    // Signing requests with a missing token would only end in another logout.
+    if (!tokens?.access_token || !tokens.refresh_token) throw new Error(INVALID_REFRESH_ANSWER);
+    setUserIdHeader(idUsuario, [api]);
+    setAuthorizationHeader(tokens.access_token);
+    await setAsyncStorage(REFRESH_TOKEN, tokens.refresh_token);
+  } catch (error) {
+    if (isApiError(error) && error.response?.status === 401) {
+      try {
+        await signOut(context);
+      } catch (clearError) {
+        context.setErrorText(failureMessage(clearError));
+      }
+    } else {
+      context.setErrorText(failureMessage(error));
+    }
+  } finally {
+    context.setLoading(false);
+    restoreRunning = false;
+  }
+}
+
+/** The start-up: splash, device check, the stored user, then the restore. */
+export async function startApp(context: StartupContext): Promise<void> {
+  SplashScreen.hideAsync().catch(() => undefined);
+  // Emulator detection: nothing acts on the answer yet, so it is only asked.
+  await device.isEmulator().catch(() => false);
+  try {
+    await loadSessionStorage();
+  } catch {
+    // An unreadable record counts as none: the restore then finds no user and signs out.
+  }
+  await restoreSession(context);
+}
+
+/** The handler of the app-wide "logout" event. */
+export function createLogoutHandler(context: StartupContext) {
+  return async (payload?: { clearSession?: boolean }): Promise<void> => {
+    if (restoreRunning) return;
+    if (payload?.clearSession) {
+      try {
+        await signOut(context);
+      } catch {
+        // The restore that follows clears whatever is left.
+      }
+    }
+    void startApp(context);
+  };
+}

@@ -1,0 +1,2 @@
+// The sheet facility's own scroll view, for content that scrolls inside a sheet.
+export { BottomSheetScrollView } from '@gorhom/bottom-sheet';

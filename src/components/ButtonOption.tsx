@@ -1,0 +1,57 @@
+import { useState, type ComponentProps } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { IconBack } from './icons/IconBack';
+import { optionRowStyle } from './optionRow';
+import { Text } from './Text';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type ButtonOptionProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
+  label: string;
+  /** Keeps the pressed look on: the current choice. */
+  isPressed?: boolean;
+};
+
+/** An option row that leads on, with a chevron pointing right. */
+export function ButtonOption({
+  label,
+  isPressed = false,
+  onPressIn,
+  onPressOut,
+  style,
+  ...rest
+}: ButtonOptionProps) {
+  const theme = useTheme();
+  const [held, setHeld] = useState(false);
+
+  return (
+    <AnimatedPressable
+      entering={FadeInUp}
+      exiting={FadeOutDown}
+      accessibilityRole="button"
+      onPressIn={(event) => {
+        setHeld(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setHeld(false);
+        onPressOut?.(event);
+      }}
+      {...rest}
+      style={(state) => [
+        optionRowStyle(isPressed || held, theme),
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    >
+      <Text fw="medium" color="secondary.500" style={{ maxWidth: '80%' }}>
+        {label}
+      </Text>
+      <View style={{ transform: [{ rotate: '180deg' }] }}>
+        <IconBack />
+      </View>
+    </AnimatedPressable>
+  );
+}

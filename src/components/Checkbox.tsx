@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Text as NativeText, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { scale } from '../theme/scale';
+
+export type CheckboxProps = Omit<TouchableOpacityProps, 'children'> & {
+  /** Text at the right of the box; none is drawn when empty. */
+  title?: string;
+  checked?: boolean;
+  /** "sm" 16, "xs" 12, anything else 14. */
+  size?: 'sm' | 'xs' | (string & {});
+};
+
+const TICK_MS = 200;
+
+function titleSize(size: string): number {
+  if (size === 'sm') return 16;
+  if (size === 'xs') return 12;
+  return 14;
+}
+
+/** An animated check box; the caller owns `checked` and gets presses through `onPress`. */
+export function Checkbox({ title = '', checked, size = 'sm', ...rest }: CheckboxProps) {
+  const theme = useTheme();
+  // Start from the unticked look; the first animation runs when the box is shown.
+  const borderWidth = useSharedValue(2);
+  const fillOpacity = useSharedValue(0);
+
+  useEffect(() => {
+    borderWidth.value = withTiming(checked ? 0 : 2, { duration: TICK_MS });
+    fillOpacity.value = withTiming(checked ? 1 : 0, { duration: TICK_MS });
+  }, [checked, borderWidth, fillOpacity]);
+
+  const boxStyle = useAnimatedStyle(() => ({ borderWidth: borderWidth.value }));
+  const fillStyle = useAnimatedStyle(() => ({ opacity: fillOpacity.value }));
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      // Both forms: the phone reads the accessibility state, the browser the aria attribute.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked, disabled: !!rest.disabled }}
+      role="checkbox"
+      aria-checked={!!checked}
+      {...rest}
+      style={[styles.row, rest.style]}
+    >
+      <Animated.View
+        style={[styles.box, { borderColor: theme.colors.grey[700], borderRadius: scale(2) }, boxStyle]}
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            { backgroundColor: theme.v3.colors.primary[700], borderRadius: scale(2) },
+            fillStyle,
+          ]}
+        >
+          <MaterialIcons name="check" size={scale(15)} color={theme.colors.white} />
+        </Animated.View>
+      </Animated.View>
+      {title !== '' ? (
+        <NativeText
+          style={{
+            marginLeft: scale(8),
+            color: theme.colors.grey[900],
+            fontFamily: theme.fontFamily.rotobo[400],
+            fontSize: scale(titleSize(size)),
+          }}
+        >
+          {title}
+        </NativeText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginVertical: scale(6),
+  },
+  box: { width: scale(18), height: scale(18), overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

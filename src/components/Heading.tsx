@@ -1,0 +1,62 @@
+import type { ComponentProps } from 'react';
+import { Text as NativeText } from 'react-native';
+import { css, styled } from 'styled-components/native';
+
+import { scale } from '../theme/scale';
+import { getColor } from './getColor';
+import { fontFace, type FontWeightName } from './typography';
+
+export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'title1' | 'subtitle1' | 'subtitle2';
+
+const variants: Record<string, { size: number; lineHeight: number }> = {
+  h1: { size: 48, lineHeight: 58 },
+  h2: { size: 40, lineHeight: 48 },
+  h3: { size: 32, lineHeight: 38 },
+  h4: { size: 24, lineHeight: 29 },
+  h5: { size: 18, lineHeight: 22 },
+  h6: { size: 16, lineHeight: 19 },
+  title1: { size: 28, lineHeight: 29 },
+  subtitle1: { size: 14, lineHeight: 17 },
+  subtitle2: { size: 12, lineHeight: 14 },
+};
+
+export type HeadingProps = Omit<ComponentProps<typeof NativeText>, 'children'> & {
+  variant?: HeadingVariant;
+  fw?: FontWeightName;
+  color?: string;
+  align?: 'left' | 'center' | 'right' | 'justify' | 'auto';
+  children?: React.ReactNode;
+};
+
+type StyleProps = { $variant: string; $fw: string; $color: string; $align: string };
+
+const StyledHeading = styled(NativeText)<StyleProps>`
+  font-family: ${({ $fw, theme }) => fontFace($fw, theme)};
+  color: ${({ $color, $variant, theme }) =>
+    // The h2 title always draws in the default text colour.
+    getColor($variant === 'h2' ? 'secondary.900' : $color, theme) as string};
+  ${({ $variant, $align }) => {
+    const v = variants[$variant];
+    if (!v) return '';
+    return css`
+      font-size: ${scale(v.size)}px;
+      line-height: ${scale(v.lineHeight)}px;
+      text-align: ${$align};
+    `;
+  }}
+`;
+
+export function Heading({
+  variant = 'h5',
+  fw = 'medium',
+  color = 'secondary.900',
+  align = 'left',
+  children,
+  ...rest
+}: HeadingProps) {
+  return (
+    <StyledHeading $variant={variant} $fw={fw} $color={color} $align={align} {...rest}>
+      {children}
+    </StyledHeading>
+  );
+}

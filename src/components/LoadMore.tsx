@@ -1,0 +1,28 @@
+import { ActivityIndicator } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { scale } from '../theme';
+
+const WrapperLoadMore = styled.View`
+  height: ${scale(60)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const SpinnerLoadMore = styled(ActivityIndicator).attrs(({ theme }) => ({
+  size: 'large',
+  color: theme.v3.colors.primary[900],
+}))``;
+
+export interface LoadMoreProps {
+  isLoadListMore?: boolean;
+}
+
+/** Footer of a paged list; keeps its height while idle so the rows do not jump. */
+export function LoadMore({ isLoadListMore = false }: LoadMoreProps) {
+  return (
+    <WrapperLoadMore testID="load-more">
+      {isLoadListMore ? <SpinnerLoadMore testID="load-more-spinner" /> : null}
+    </WrapperLoadMore>
+  );
+}

@@ -1,0 +1,89 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+import { useTheme } from 'styled-components/native';
+
+import type { SelectOption } from '../types/select';
+import { ButtonSelect } from './ButtonSelect';
+import { ItemRowSelect } from './ItemRowSelect';
+
+export type { SelectOption } from '../types/select';
+
+export interface StyledSelectDropdowProps {
+  label: string;
+  options: SelectOption[];
+  optionsSelecteds: SelectOption[];
+  onChangeCheckbox: (value: string) => void;
+  onDeleteOption: (value: string) => void;
+  onClear: () => void;
+  onChange?: (option: SelectOption) => void;
+  loading?: boolean;
+  disabled?: boolean;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Multi-select over the dropdown facility. The facility wraps each row in a touchable that
+ * closes the list; our row is a pressable of its own inside it, so it takes the tap first and
+ * the list stays open while the driver ticks several options.
+ */
+export function StyledSelectDropdow({
+  label,
+  options,
+  optionsSelecteds,
+  onChangeCheckbox,
+  onDeleteOption,
+  onClear,
+  onChange,
+  loading = false,
+  disabled = false,
+  bgColor = '',
+  style,
+  testID = 'select',
+}: StyledSelectDropdowProps) {
+  const theme = useTheme();
+
+  return (
+    <View style={style}>
+      <SelectDropdown
+        data={options}
+        disabled={disabled}
+        statusBarTranslucent
+        testID={`${testID}-list`}
+        dropdownStyle={{ backgroundColor: theme.v3.colors.secondary.white, borderRadius: 8 }}
+        dropdownOverlayColor="transparent"
+        showsVerticalScrollIndicator
+        onSelect={(option: SelectOption) => onChange?.(option)}
+        // The facility draws the children of the element it is given inside its own touchable.
+        renderButton={() => (
+          <View>
+            <ButtonSelect
+              label={label}
+              optionsSelecteds={optionsSelecteds}
+              onDeleteOption={onDeleteOption}
+              onClear={onClear}
+              loading={loading}
+              disabled={disabled}
+              bgColor={bgColor}
+              testID={testID}
+            />
+          </View>
+        )}
+        renderItem={(option: SelectOption) => (
+          <View>
+            <ItemRowSelect
+              label={option.label}
+              value={option.value}
+              checked={!!option.checked}
+              withBadge={option.withBadge}
+              badgeColor={option.badgeColor}
+              onPress={onChangeCheckbox}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+export const CALENDAR_LOCALE = 'pt-br';
+
+export const calendarLocalePtBr = {
+  monthNames: [
+    'Janeiro',
+    'Fevereiro',
+    'Março',
+    'Abril',
+    'Maio',
+    'Junho',
+    'Julho',
+    'Agosto',
+    'Setembro',
+    'Outubro',
+    'Novembro',
+    'Dezembro',
+  ],
+  monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
+  today: 'Hoje',
+};
+
+/** Registers the Portuguese calendar names and makes them every calendar's default. */
+export function registerCalendarLocale(): void {
+  LocaleConfig.locales[CALENDAR_LOCALE] = calendarLocalePtBr;
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}
+
+// Importing this module is enough: the root component imports it before any screen is drawn.
+registerCalendarLocale();

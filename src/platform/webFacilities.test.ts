@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The browser versions of the platform modules, loaded as a test build loads them.
+
+type Hooks = Record<string, unknown>;
+
+function loadWeb<T>(path: string, hooks: Hooks): T {
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  (globalThis as { window?: { __TULVA_TEST__?: Hooks } }).window = { __TULVA_TEST__: { ...hooks } };
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = require(path) as T;
+  });
+  return loaded as T;
+}
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+});
+
+describe('browser protected storage', () => {
+  type Module = typeof import('./secureStore/index');
+
+  test('starts from the seeded entries and keeps every change in memory', async () => {
+    const { secureStore } = loadWeb<Module>('./secureStore/index.ts', {
+      secureStore: { '@app-dulk:refresh-token': 'rt-seed' },
+    });
+    expect(await secureStore.getItem('@app-dulk:refresh-token')).toBe('rt-seed');
+    await secureStore.setItem('@app-dulk:refresh-token', 'rt-2');
+    await secureStore.removeItem('@app-dulk:missing');
+    const read = (window as unknown as { __TULVA_TEST__: Hooks }).__TULVA_TEST__
+      .secureStoreEntries as () => Record<string, string>;
+    expect(read()).toEqual({ '@app-dulk:refresh-token': 'rt-2' });
+    await secureStore.removeItem('@app-dulk:refresh-token');
+    expect(await secureStore.getItem('@app-dulk:refresh-token')).toBeNull();
+  });
+
+  test('without a seed it starts empty', async () => {
+    const { secureStore } = loadWeb<Module>('./secureStore/index.ts', {});
+    expect(await secureStore.getItem('@app-dulk:refresh-token')).toBeNull();
+  });
+});
+
+describe('browser biometric prompt', () => {
+  type Module = typeof import('./biometrics/index');
+
+  test.each([
+    ['no hook: no sensor', undefined, false, false],
+    ['a sensor, passed', { available: true, result: true }, true, true],
+    ['a sensor, cancelled', { available: true, result: false }, true, false],
+    ['a sensor without enrolment', { available: true, enrolled: false, result: true }, false, true],
+    ['no sensor', { available: false, result: true }, false, true],
+  ])('%s', async (_name, hook, available, passed) => {
+    const { biometrics } = loadWeb<Module>('./biometrics/index.ts', hook ? { biometrics: hook } : {});
+    expect(await biometrics.isAvailable()).toBe(available);
+    if (hook) expect(await biometrics.authenticate('Confirmar biometria')).toBe(passed);
+  });
+
+  test('a prompt that fails rejects', async () => {
+    const { biometrics } = loadWeb<Module>('./biometrics/index.ts', {
+      biometrics: { available: true, result: 'error' },
+    });
+    await expect(biometrics.authenticate('Confirmar biometria')).rejects.toThrow();
+  });
+});

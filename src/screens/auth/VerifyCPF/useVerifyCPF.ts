@@ -1,0 +1,121 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import { GENERIC_ERROR_TEXT, showToastError } from '../../../components/showToastError';
+import type { RootStackParamList } from '../../../routes/types';
+import { getVerifyCpf } from '../../../services/auth';
+import { getAsyncStorage } from '../../../services/storage';
+import { useAppDispatch } from '../../../store/hooks';
+import { changeDataUser } from '../../../store/userTempSlice';
+import { SituacaoVerificaCpf } from '../../../utils/enums';
+import { maskCpf } from '../../../utils/masks';
+import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
+import { VerifyCpfDto, type VerifyCpfForm } from './VerifyCpfDto';
+
+/** The CPF check: the form, the server's answer and the two alerts it may raise. */
+export function useVerifyCPF() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const [isAlertVisibleCreateUser, setIsAlertVisibleCreateUser] = useState(false);
+  const [isAlertVisibleEmAnalise, setIsAlertVisibleEmAnalise] = useState(false);
+  // One check at a time, also when the remembered CPF and a press meet.
+  const checking = useRef(false);
+  const [isChecking, setIsChecking] = useState(false);
+
+  const {
+    control,
+    setValue,
+    handleSubmit: submitForm,
+    formState: { errors, isSubmitting },
+  } = useForm<VerifyCpfForm>({
+    resolver: yupResolver(VerifyCpfDto),
+    mode: 'onChange',
+    defaultValues: { cpf: '' },
+  });
+  const cpf = useWatch({ control, name: 'cpf' }) ?? '';
+
+  const onSubmit = useCallback(
+    async ({ cpf: typed }: VerifyCpfForm) => {
+      if (checking.current) return;
+      checking.current = true;
+      setIsChecking(true);
+      try {
+        const answer = await getVerifyCpf({ cpf: typed });
+        const situacao = answer?.situacaoAcesso;
+        if (situacao === SituacaoVerificaCpf.CREATE_USER) {
+          setIsAlertVisibleCreateUser(true);
+        } else if (situacao === SituacaoVerificaCpf.EM_ANALISE) {
+          setIsAlertVisibleEmAnalise(true);
+        } else if (
+          situacao !== SituacaoVerificaCpf.LOGIN &&
+          situacao !== SituacaoVerificaCpf.APLICACAO_SEM_VINCULO
+        ) {
+          // An empty text from the server would leave a blank toast.
+          const text = answer?.mensagemAcesso?.trim() ? answer.mensagemAcesso : GENERIC_ERROR_TEXT;
+          Toast.show({ type: 'error', text1: text });
+        } else {
+          dispatch(changeDataUser({ idUsuario: answer.idUsuario, cpf: typed.replace(/\D/g, '') }));
+          navigation.navigate('SignIn', {
+            cpf: typed,
+            aplicacaoSemVinculo: situacao === SituacaoVerificaCpf.APLICACAO_SEM_VINCULO,
+          });
+        }
+      } catch (error) {
+        showToastError(error);
+      } finally {
+        checking.current = false;
+        setIsChecking(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const handleSubmit = useCallback(() => submitForm(onSubmit)(), [submitForm, onSubmit]);
+
+  const handleChangeCpf = useCallback(
+    (text: string) => setValue('cpf', maskCpf(text), { shouldValidate: true, shouldDirty: true }),
+    [setValue],
+  );
+
+  // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
+  const rememberedChecked = useRef(false);
+  useEffect(() => {
+    if (rememberedChecked.current) return undefined;
+    let mounted = true;
+    Promise.all([getAsyncStorage(REMEMBER_CPF), getAsyncStorage(REMEMBERED_CPF)])
+      .then(([remember, stored]) => {
+        if (!mounted || rememberedChecked.current) return;
+        rememberedChecked.current = true;
+        if (remember !== 'true' || !stored) return;
+        setValue('cpf', maskCpf(stored), { shouldValidate: true });
+        void handleSubmit();
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [setValue, handleSubmit]);
+
+  const handleCreateUser = useCallback(() => {
+    setIsAlertVisibleCreateUser(false);
+    navigation.navigate('VerifyCNH', { cpf, possuiUsuario: false });
+  }, [cpf, navigation]);
+
+  return {
+    cpf,
+    errorCpf: errors.cpf?.message ?? '',
+    isSubmitting: isSubmitting || isChecking,
+    handleChangeCpf,
+    handleSubmit,
+    isAlertVisibleCreateUser,
+    setIsAlertVisibleCreateUser,
+    handleCreateUser,
+    isAlertVisibleEmAnalise,
+    setIsAlertVisibleEmAnalise,
+    openDeveloper: () => navigation.navigate('Developer'),
+  };
+}

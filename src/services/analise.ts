@@ -1,0 +1,114 @@
+import { SIGLA_APLICACAO } from '../utils/constants';
+import { api, authApi, hasAuthorizationHeader } from './api';
+import { birthDateWireText } from './birthDate';
+import { buildMultipart, MULTIPART_HEADERS, type MultipartValue } from './multipart';
+import { bodyOf, digitsOnly } from './request';
+import type { DataDevice, Id, PagedQuery, PagedResult, PhotoFormPart, TipoAnalise } from './types';
+
+type Photos = { fotoSelfieComCnh: PhotoFormPart; fotoCnh: PhotoFormPart };
+
+export type SolicitacaoAcessoUsuarioExistente = DataDevice &
+  Photos & {
+    cnh: string;
+    nomeCompleto: string;
+    telefone: string;
+    /** The typed DD/MM/YYYY date (or a date-time value); sent in the server's long date text. */
+    dataNascimento: string | Date;
+    email: string;
+  };
+
+export type SolicitacaoAcessoNovoUsuario = SolicitacaoAcessoUsuarioExistente & {
+  cpf: string;
+  senha: string;
+};
+
+export type SolicitacaoAnaliseAjuda = {
+  idUsuario?: Id | null;
+  idTipoSolicitacaoAnalise: Id;
+  cpf: string;
+  telefone: string;
+  email: string;
+  descricao: string;
+  fotoSelfieComCnh?: PhotoFormPart | null;
+  fotoCnh?: PhotoFormPart | null;
+};
+
+function deviceParts(data: DataDevice): [string, MultipartValue][] {
+  return [
+    ['codigoDispositivo', data.codigoDispositivo],
+    ['fabricante', data.fabricante],
+    ['modelo', data.modelo],
+    ['sistemaOperacional', data.sistemaOperacional],
+    ['versaoSistemaOperacional', data.versaoSistemaOperacional],
+  ];
+}
+
+function photoParts(data: Partial<Photos>): [string, PhotoFormPart | undefined][] {
+  return [
+    ['fotoSelfieComCnh', data.fotoSelfieComCnh],
+    ['fotoCnh', data.fotoCnh],
+  ];
+}
+
+export async function getTiposAnalise(query: PagedQuery): Promise<PagedResult<TipoAnalise>> {
+  return bodyOf(authApi.get('/v1/analise/tipo-analise', { params: { ...query } }));
+}
+
+export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario<T = unknown>(
+  data: SolicitacaoAcessoNovoUsuario,
+): Promise<T> {
+  const form = await buildMultipart(
+    [
+      ['cpf', digitsOnly(data.cpf)],
+      ['cnh', data.cnh],
+      ['nomeCompleto', data.nomeCompleto],
+      ['senha', data.senha],
+      ['telefone', digitsOnly(data.telefone)],
+      ['dataNascimento', birthDateWireText(data.dataNascimento)],
+      ['email', data.email],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+      ...deviceParts(data),
+    ],
+    photoParts(data),
+  );
+  return bodyOf(authApi.post('/v1/analise/solicitacao-acesso/novo', form, { headers: MULTIPART_HEADERS }));
+}
+
+/** Sent after a sign-in whose CPF is not yet released for the app, with its headers. */
+export async function postCreateAnaliseSolicitacaoAcessoUsuarioExistente<T = unknown>(
+  data: SolicitacaoAcessoUsuarioExistente,
+): Promise<T> {
+  const form = await buildMultipart(
+    [
+      ['cnh', data.cnh],
+      ['nomeCompleto', data.nomeCompleto],
+      ['telefone', digitsOnly(data.telefone)],
+      ['dataNascimento', birthDateWireText(data.dataNascimento)],
+      ['email', data.email],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+      ...deviceParts(data),
+    ],
+    photoParts(data),
+  );
+  return bodyOf(api.post('/v1/analise/solicitacao-acesso/existente', form, { headers: MULTIPART_HEADERS }));
+}
+
+/** Goes to the signed-in address when `api` carries a bearer token, else to the external one. */
+export async function postCreateSolicitacaoAnaliseAjuda<T = unknown>(
+  data: SolicitacaoAnaliseAjuda,
+): Promise<T> {
+  const path = hasAuthorizationHeader() ? '/v1/analise/ajuda' : '/v1/analise/ajuda/externo';
+  const form = await buildMultipart(
+    [
+      ['idUsuario', data.idUsuario],
+      ['idTipoSolicitacaoAnalise', data.idTipoSolicitacaoAnalise],
+      ['cpf', digitsOnly(data.cpf)],
+      ['telefone', digitsOnly(data.telefone)],
+      ['email', data.email],
+      ['descricao', data.descricao],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+    ],
+    photoParts({ fotoSelfieComCnh: data.fotoSelfieComCnh ?? undefined, fotoCnh: data.fotoCnh ?? undefined }),
+  );
+  return bodyOf(api.post(path, form, { headers: MULTIPART_HEADERS }));
+}

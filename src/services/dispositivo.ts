@@ -1,0 +1,57 @@
+import { SIGLA_APLICACAO } from '../utils/constants';
+import { api, authApi } from './api';
+import { buildMultipart, MULTIPART_HEADERS } from './multipart';
+import { bodyOf, digitsOnly } from './request';
+import type { DataDevice, Id, PhotoFormPart, SituacaoDispositivoRetorno } from './types';
+
+export type VincularUsuarioDispositivoBody = DataDevice & {
+  codigo: string;
+  idUsuario: Id;
+  idCodigoVerificador: Id;
+};
+
+export type SolicitacaoAnaliseUsuarioDispositivo = {
+  idUsuario: Id;
+  idDispositivo: Id;
+  cpf: string;
+  telefone: string;
+  email: string;
+  descricao: string;
+  fotoSelfieComCnh: PhotoFormPart;
+  fotoCnh: PhotoFormPart;
+};
+
+/** Named after what it asks; sends POST. */
+export async function getSituacaoDispositivo(body: {
+  idUsuario: Id;
+  codigoDispositivo: string;
+}): Promise<SituacaoDispositivoRetorno> {
+  return bodyOf(api.post('/v1/usuario-dispositivo/situacao', body));
+}
+
+export async function vincularUsuarioDispositivo<T = unknown>(
+  body: VincularUsuarioDispositivoBody,
+): Promise<T> {
+  return bodyOf(authApi.post('/v1/usuario-dispositivo/vincular', body));
+}
+
+export async function postCreateSolicitacaoAnaliseUsuarioDispositivo<T = unknown>(
+  data: SolicitacaoAnaliseUsuarioDispositivo,
+): Promise<T> {
+  const form = await buildMultipart(
+    [
+      ['idUsuario', data.idUsuario],
+      ['idDispositivo', data.idDispositivo],
+      ['cpf', digitsOnly(data.cpf)],
+      ['telefone', digitsOnly(data.telefone)],
+      ['email', data.email],
+      ['descricao', data.descricao],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+    ],
+    [
+      ['fotoSelfieComCnh', data.fotoSelfieComCnh],
+      ['fotoCnh', data.fotoCnh],
+    ],
+  );
+  return bodyOf(api.post('/v1/usuario-dispositivo/solicitacao-acesso', form, { headers: MULTIPART_HEADERS }));
+}

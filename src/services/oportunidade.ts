@@ -1,0 +1,86 @@
+import { api } from './api';
+import { bodyOf, segment } from './request';
+import type {
+  Descricao,
+  Id,
+  PagedQuery,
+  PagedResult,
+  QuantidadeOportunidadeRetorno,
+  Segmento,
+  ServerRecord,
+  TipoCarga,
+  Transportadora,
+} from './types';
+
+export type OportunidadeFiltroQuery = PagedQuery & {
+  idVeiculo: Id;
+  dataEmbarque: string;
+  segmentos?: Id[];
+  modalidadesCarga?: Id[];
+  tiposCarga?: Id[];
+  tiposAcondicionamento?: Id[];
+  usuarioLatitude?: string;
+  usuarioLongitude?: string;
+  aceitaCapacidadeMenor?: boolean;
+  ordem?: string;
+};
+
+export type QuantidadeOportunidadeQuery = {
+  idVeiculo: Id;
+  aceitaCapacidadeMenor?: boolean;
+  usuarioLatitude?: string;
+  usuarioLongitude?: string;
+};
+
+/** The vehicle and the date go in the path and, with the rest of the query, as parameters. */
+export async function getOportunidadeFiltro<T = ServerRecord>(
+  query: OportunidadeFiltroQuery,
+): Promise<PagedResult<T>> {
+  const path = `/v1/oportunidade-frete-filtro/filtrar/${segment(query.idVeiculo)}/${segment(query.dataEmbarque)}`;
+  return bodyOf(api.get(path, { params: query }));
+}
+
+export async function getOportunidadeById<T = ServerRecord>(id: Id): Promise<T> {
+  return bodyOf(api.get(`/v1/oportunidade-frete/${segment(id)}`));
+}
+
+export async function getOportunidadeFreteTransportadoraMatriz(
+  idOportunidade: Id,
+): Promise<Transportadora[]> {
+  return bodyOf(api.get(`/v1/oportunidade-frete/transportadora-matriz/${segment(idOportunidade)}`));
+}
+
+export async function getValidaVeiculoCompativel<T = unknown>(idVeiculo: Id): Promise<T> {
+  return bodyOf(api.get(`/v1/oportunidade-frete/valida-veiculo-compativel/${segment(idVeiculo)}`));
+}
+
+export async function getQuantidadeOportunidadeFreteCompativel(
+  query: QuantidadeOportunidadeQuery,
+): Promise<QuantidadeOportunidadeRetorno> {
+  const path = `/v1/oportunidade-frete-filtro/quantidade/${segment(query.idVeiculo)}`;
+  return bodyOf(api.get(path, { params: query }));
+}
+
+export async function getSegmentoByIdVeiculoAndDataEmbarque(
+  idVeiculo: Id,
+  dataEmbarque: string,
+): Promise<Segmento[]> {
+  const path = `/v1/oportunidade-frete-filtro/segmento/${segment(idVeiculo)}/${segment(dataEmbarque)}`;
+  return bodyOf(api.get(path));
+}
+
+export async function getModalidadeCarga(idVeiculo: Id): Promise<Descricao[]> {
+  return bodyOf(api.get(`/v1/oportunidade-frete-filtro/modalidade-carga/${segment(idVeiculo)}`));
+}
+
+export async function getTipoCarga(idVeiculo: Id): Promise<TipoCarga[]> {
+  return bodyOf(api.get(`/v1/oportunidade-frete-filtro/tipo-carga/${segment(idVeiculo)}`));
+}
+
+export async function getTipoAcondicionamento(idVeiculo: Id): Promise<Descricao[]> {
+  return bodyOf(api.get(`/v1/oportunidade-frete-filtro/tipo-acondicionamento/${segment(idVeiculo)}`));
+}
+
+export async function getSegmento(): Promise<{ result: Segmento[] }> {
+  return bodyOf(api.get('/v1/segmento'));
+}

@@ -1,0 +1,39 @@
+import type { AxiosResponse } from 'axios';
+
+import type { Id } from './types';
+
+/** A path segment that would not name one resource of its own. */
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('Identificador inválido para a requisição.');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+/**
+ * A value as one path segment. Encoded so that "/", "?" or "#" cannot reach another endpoint;
+ * empty, "." and ".." are refused outright because URL resolution would still drop or climb them.
+ */
+export function segment(value: Id | null | undefined): string {
+  if (value === null || value === undefined) throw new InvalidPathSegmentError();
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError();
+  return encodeURIComponent(text);
+}
+
+/** Every character other than 0 to 9 removed (CPF and phone numbers travel so). */
+export function digitsOnly(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value).replace(/\D/g, '');
+}
+
+/** A CPF as a path segment: its digits, never empty. */
+export function cpfSegment(value: string | number | null | undefined): string {
+  const digits = digitsOnly(value);
+  if (!digits) throw new InvalidPathSegmentError();
+  return digits;
+}
+
+/** The answer's body, as it came. */
+export async function bodyOf<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  return (await request).data;
+}

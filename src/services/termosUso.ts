@@ -1,0 +1,12 @@
+import { environment } from '../config/environment';
+import { api, authApi } from './api';
+import { bodyOf, segment } from './request';
+import type { Id, TermoUso } from './types';
+
+export async function getUseTerms(): Promise<TermoUso> {
+  return bodyOf(authApi.get(`/v1/termos-uso/termo-vigente/${segment(environment.__SIGLA_APLICACAO__)}`));
+}
+
+export async function postTermoAceito<T = unknown>(body: { idTermoUso: Id; idUsuario: Id }): Promise<T> {
+  return bodyOf(api.post('/v1/termos-uso/termo-aceito', body));
+}

@@ -1,0 +1,97 @@
+// Records of the service calls. Records owned by the feature screens (intentions, vehicles,
+// opportunities...) travel as the server sends them; callers name their own type through the
+// calls' type parameter.
+
+/** An id as the server gives it: opaque, a number or a text. */
+export type Id = string | number;
+
+/** A server record whose fields this layer does not read. */
+export type ServerRecord = Record<string, unknown>;
+
+/** The query of a paged list; a call may add filter fields beside these. */
+export type PagedQuery = { take?: number; page?: number; takeAll?: boolean };
+
+/** The answer of a paged list. */
+export type PagedResult<T> = {
+  result: T[];
+  take?: number;
+  page?: number;
+  pageCount?: number;
+  total?: number;
+  totalFiltro?: number;
+};
+
+/** The answer of the notification lists. */
+export type ResultadoPaginado<T> = { resultado: T[]; quantidadePaginas: number };
+
+/** A photo of a multipart request, named after its field. */
+export type PhotoFormPart = { name: string; type: 'image/jpeg'; uri: string };
+
+/** The phone's description sent with access requests and with the device binding. */
+export type DataDevice = {
+  codigoDispositivo: string;
+  fabricante: string;
+  modelo: string;
+  sistemaOperacional: string;
+  versaoSistemaOperacional: string;
+};
+
+export type Usuario = {
+  idUsuario: string;
+  cpf: string;
+  nomeCompleto: string;
+  dataNascimento: string;
+  email: string;
+  telefone: string;
+  cnh: string;
+  [field: string]: unknown;
+};
+
+/** {id, descricao}: the form of most filter and picker lists. */
+export type Descricao = { id: Id; descricao: string };
+
+export type Segmento = Descricao;
+export type TipoCarga = Descricao & { ordemTipoCarga: number };
+export type JustificativaRecusa = Descricao & { permiteDescricao: number };
+export type UnidadeFederativa = { id: Id; nome: string };
+export type Municipio = { id: Id; nome: string };
+export type Transportadora = { id: Id; pessoaJuridica?: { nomeFantasia?: string } } & ServerRecord;
+
+export type QuantidadeOportunidadeRetorno = { quantidade: number; situacao: number };
+
+export type UsuarioSituacaoVeiculo = {
+  possuiVeiculo: boolean;
+  veiculo?: { id: Id; situacao: number } & ServerRecord;
+};
+
+export type VeiculoValidaIntencaoAtiva = {
+  possuiIntencoesAtivas: boolean;
+  intencoesPodemSerCanceladas: boolean;
+};
+
+export type SituacaoDispositivoRetorno = {
+  situacao: number;
+  message: string;
+  idDispositivo: Id;
+};
+
+export type VerificaCpfRetorno = {
+  situacaoAcesso: number;
+  mensagemAcesso?: string;
+  idUsuario?: string;
+};
+
+export type LoginRetorno = {
+  accessToken: string;
+  refreshToken: string;
+  idUsuario: string;
+  usuarioTermoVigenteAtualizado: boolean;
+};
+
+export type RefreshTokenRetorno = { access_token: string; refresh_token: string };
+
+export type TermoUso = { id: Id; link: string; inicioVigencia: string };
+
+export type OpcoesEnvioCodigoVerificador = { email: string; telefone: string; idUsuario?: string };
+
+export type TipoAnalise = { id: Id; nome: string };

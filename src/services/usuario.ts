@@ -1,0 +1,40 @@
+import { api } from './api';
+import { birthDateWireText } from './birthDate';
+import { bodyOf, digitsOnly } from './request';
+import type { Id, Usuario } from './types';
+
+export type LocalizacaoBody = { latitude: string; longitude: string };
+
+export type UpdateDataUserBody = {
+  /** The typed DD/MM/YYYY date (or a date-time value); sent in the server's long date text. */
+  dataNascimento: string | Date;
+  nomeCompleto: string;
+  email: string;
+  cnh: string;
+  telefone: string;
+};
+
+export type UpdatePasswordBody = { senhaAtual: string; senhaNova: string; idUsuario: Id };
+
+export async function updateLocalizacaoUsuario<T = unknown>(body: LocalizacaoBody): Promise<T> {
+  return bodyOf(api.post('/v1/usuario/localizacao', body));
+}
+
+export async function getUser<T = Usuario>(): Promise<T> {
+  return bodyOf(api.get('/v1/usuario'));
+}
+
+export async function updateDataUser<T = unknown>(body: UpdateDataUserBody): Promise<T> {
+  return bodyOf(
+    api.put('/v1/usuario', {
+      ...body,
+      dataNascimento: birthDateWireText(body.dataNascimento),
+      telefone: digitsOnly(body.telefone),
+    }),
+  );
+}
+
+/** A wrong current password answers 401, which also ends the session like any other 401. */
+export async function updatePassword<T = unknown>(body: UpdatePasswordBody): Promise<T> {
+  return bodyOf(api.put('/v1/usuario/altera-senha', body));
+}

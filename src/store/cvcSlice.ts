@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Descricao } from '../services/types';
+
+/** A vehicle group, as the group list of the server gives it. */
+export type GrupoVeiculo = Descricao;
+
+export type CvcState = { grupoVeiculo: GrupoVeiculo[] };
+
+const initialState: CvcState = { grupoVeiculo: [] };
+
+/** The one persisted slice. */
+export const cvcSlice = createSlice({
+  name: 'cvc',
+  initialState,
+  reducers: {
+    setGrupoVeiculo(state, action: PayloadAction<GrupoVeiculo[]>) {
+      state.grupoVeiculo = action.payload;
+    },
+  },
+});
+
+export const { setGrupoVeiculo } = cvcSlice.actions;
+
+export const cvcReducer = cvcSlice.reducer;

@@ -1,0 +1,20 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
+
+/** The three faces under the names the theme asks the text renderer for. */
+export const fontsToLoad = {
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Medium': Roboto_500Medium,
+  'Roboto-Bold': Roboto_700Bold,
+};
+
+/**
+ * Loads the faces; the shell shows nothing until `loaded` (or `error`, so a missing face never
+ * blocks the app: the system font stands in).
+ */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(fontsToLoad);
+  return { loaded: loaded || error != null, error: error ?? null };
+}

@@ -1,0 +1,17 @@
+import type { OrdemTipoCarga } from '../utils/enums';
+
+/** One option of a multi-select list (filters, carriers). */
+export type SelectOption = {
+  label: string;
+  /** Identifies the option in every callback; fixed texts for the pseudo options. */
+  value: string;
+  /** Ticked in the list; the carrier list leaves it out. */
+  checked?: boolean;
+  /** Only in the two load-type lists of the opportunity filter. */
+  ordemTipoCarga?: OrdemTipoCarga;
+  /** Background of the option's badge; primary 600 when absent. */
+  color?: string;
+  /** Draws a small circular mark after the row's label. */
+  withBadge?: boolean;
+  badgeColor?: string;
+};
