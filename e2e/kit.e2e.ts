@@ -275,6 +275,11 @@ test('the small controls draw in their states', async () => {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="kit-checkbox"]')?.getAttribute('aria-checked') === 'true',
   );
+  // The chosen option row keeps its green frame and tint (its row is animated on entry).
+  const option = await page
+    .getByTestId('kit-option')
+    .evaluate((row) => [getComputedStyle(row).borderTopColor, getComputedStyle(row).backgroundColor]);
+  assert.deepEqual(option, ['rgb(138, 181, 78)', 'rgb(230, 248, 206)']);
   await page.getByTestId('kit-info').scrollIntoViewIfNeeded();
   await suite.screenshot('controls');
   await page.getByTestId('kit-info-toggle').click();

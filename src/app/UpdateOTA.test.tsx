@@ -105,6 +105,21 @@ describe('UpdateOTA', () => {
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  test('a download that holds nothing new closes the modal without a restart', async () => {
+    const fetch = deferred<Updates.UpdateFetchResult>();
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+    mocked.fetchUpdateAsync.mockReturnValue(fetch.promise);
+    const before = updateEvents().length;
+    render(<UpdateOTA />);
+    await screen.findByTestId('modal-progress-sync');
+
+    await act(async () => fetch.resolve({ isNew: false, isRollBackToEmbedded: false } as never));
+
+    expect(screen.queryByTestId('modal-progress-sync')).toBeNull();
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+    expect(updateEvents()).toHaveLength(before);
+  });
+
   test('a failed download closes the modal and records UPDATE_OTA', async () => {
     const fetch = deferred<Updates.UpdateFetchResult>();
     mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);

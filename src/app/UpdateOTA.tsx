@@ -20,6 +20,8 @@ export function UpdateOTA() {
         onStatus: (status) => {
           if (status === 'DOWNLOADING_PACKAGE') setVisible(true);
           else if (status === 'INSTALLING_UPDATE') setOnInstall(true);
+          // A download that turns out to hold nothing new must not leave the modal up for good.
+          else setVisible(false);
         },
         onProgress: (report) => setProgress(progressPercent(report)),
       })

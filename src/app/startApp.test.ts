@@ -160,6 +160,28 @@ describe('restore decision', () => {
     expect(store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
   });
 
+  test('an unreadable session record shows the error page and forgets nothing', async () => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    answerRefresh(network, 'ok');
+    // The start-up's first read of the key-value storage is the session record.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('Falha ao ler o armazenamento')));
+    const { shown, context } = startupProbe();
+
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: 'Falha ao ler o armazenamento' });
+    expect(mockBiometricPrompt.shown).toBe(0);
+    expect(storedRefreshToken()).toBe('refresh-1');
+    expect(await AsyncStorage.getItem('@app-dulk:user-session')).not.toBeNull();
+
+    // The retry reads the record and restores the session.
+    await startApp(context);
+    expect(shown).toEqual({ loading: false, errorText: '' });
+    expect(storedRefreshToken()).toBe('refresh-2');
+  });
+
   test('"Tentar novamente" after a lost connection runs the whole start-up again', async () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     answerRefresh(network, 'drop');

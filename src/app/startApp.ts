@@ -93,10 +93,19 @@ export async function startApp(context: StartupContext): Promise<void> {
   await device.isEmulator().catch(() => false);
   try {
     await loadSessionStorage();
-  } catch {
-    // An unreadable record counts as none: the restore then finds no user and signs out.
+  } catch (error) {
+    // Signing out here would delete the stored token over a read that may work on a retry.
+    showStartupFailure(context, error);
+    return;
   }
   await restoreSession(context);
+}
+
+function showStartupFailure(context: StartupContext, error: unknown): void {
+  // A restore that is running owns the page.
+  if (restoreRunning) return;
+  context.setErrorText(failureMessage(error));
+  context.setLoading(false);
 }
 
 /** The handler of the app-wide "logout" event. */

@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import { Pressable, View, type PressableStateCallbackType } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { IconBack } from './icons/IconBack';
@@ -29,7 +29,8 @@ export function ButtonOption({
 
   return (
     <AnimatedPressable
-      entering={FadeInUp}
+      // FadeInDown starts below its place: the row rises as it fades in, and sinks as it leaves.
+      entering={FadeInDown}
       exiting={FadeOutDown}
       accessibilityRole="button"
       onPressIn={(event) => {
@@ -41,9 +42,11 @@ export function ButtonOption({
         onPressOut?.(event);
       }}
       {...rest}
-      style={(state) => [
+      // The animated wrapper hands a style function to the row uncalled, so the row gets a plain
+      // style; the held flag stands in for the pressed state a caller's style function asks for.
+      style={[
         optionRowStyle(isPressed || held, theme),
-        typeof style === 'function' ? style(state) : style,
+        typeof style === 'function' ? style({ pressed: held } as PressableStateCallbackType) : style,
       ]}
     >
       <Text fw="medium" color="secondary.500" style={{ maxWidth: '80%' }}>

@@ -14,8 +14,6 @@ export type HeaderProps = {
   extraPadding?: boolean;
 };
 
-const REACH = { top: 16, bottom: 16, left: 16, right: 16 };
-
 /** The bar at the top of inner screens: back one screen, title, and leave the whole flow. */
 export function Header({ title, extraPadding = true }: HeaderProps) {
   const theme = useTheme();
@@ -23,6 +21,7 @@ export function Header({ title, extraPadding = true }: HeaderProps) {
   // Read without throwing, so the header also draws outside a navigator (previews, tests).
   const navigation = useContext(NavigationContext);
   const grey = theme.v3.colors.secondary[500];
+  const reach = scale(16);
 
   const goBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -47,7 +46,7 @@ export function Header({ title, extraPadding = true }: HeaderProps) {
         testID="header-back"
         accessibilityRole="button"
         accessibilityLabel="Voltar"
-        hitSlop={REACH}
+        hitSlop={reach}
         onPress={goBack}
       >
         <MaterialIcons name="arrow-back-ios" size={scale(24)} color={grey} style={{ marginLeft: 4 }} />
@@ -59,7 +58,7 @@ export function Header({ title, extraPadding = true }: HeaderProps) {
         testID="header-close"
         accessibilityRole="button"
         accessibilityLabel="Fechar"
-        hitSlop={REACH}
+        hitSlop={reach}
         onPress={leaveFlow}
       >
         <MaterialIcons name="close" size={scale(32)} color={grey} />

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Switch as NativeSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { scale } from '../theme/scale';
 import { Text } from './Text';
 
 export type SwitchProps = Omit<ComponentProps<typeof NativeSwitch>, 'style'> & {
@@ -22,7 +23,10 @@ export function Switch({ title = '', style, value, ...rest }: SwitchProps) {
 
   return (
     <View
-      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }, style]}
+      style={[
+        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(8) },
+        style,
+      ]}
     >
       <Text style={{ maxWidth: '80%' }}>{title}</Text>
       <NativeSwitch

@@ -113,6 +113,21 @@ describe('option rows', () => {
     expect(flat('grupo')).toMatchObject(ACTIVE);
   });
 
+  // The animation facility passes a style function to the row without calling it (the row then
+  // draws bare on phones and in the browser); its test double hides that, so check the hand-over.
+  test('ButtonOption hands its animated row a plain style, active while held', () => {
+    render(
+      <ButtonOption testID="grupo" label="Toco" style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} />,
+    );
+    // The animated row is the element that carries the entering animation.
+    const handedOver = () =>
+      screen.UNSAFE_getAllByProps({ testID: 'grupo' }).find((node) => 'entering' in node.props)!.props.style;
+    expect(typeof handedOver()).not.toBe('function');
+    expect(StyleSheet.flatten(handedOver())).toMatchObject({ ...IDLE, borderWidth: 1, opacity: 1 });
+    fireEvent(screen.getByTestId('grupo'), 'pressIn');
+    expect(StyleSheet.flatten(handedOver())).toMatchObject({ ...ACTIVE, opacity: 0.5 });
+  });
+
   test("a caller's style takes precedence over the row's own", () => {
     render(<ButtonOption testID="grupo" label="Rígido" style={{ borderColor: 'black' }} />);
     expect(flat('grupo').borderColor).toBe('black');

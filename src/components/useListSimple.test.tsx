@@ -339,7 +339,10 @@ describe('useListSimple with executeOnFocus', () => {
     const hook = renderHook(
       () => {
         const [rows, setRows] = useState<number[]>([]);
-        return { rows, ...useListSimple<number>({ getData, setListData: setRows, take: TAKE, executeOnFocus: true }) };
+        return {
+          rows,
+          ...useListSimple<number>({ getData, setListData: setRows, take: TAKE, executeOnFocus: true }),
+        };
       },
       { wrapper },
     );

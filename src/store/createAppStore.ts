@@ -1,15 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { setAsyncStorage } from '../services/storage';
@@ -66,10 +57,9 @@ export function createAppStore() {
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // redux-persist's own actions carry functions (register, rehydrate callbacks).
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(listener.middleware),
+      // Actions and state are not checked for plain values: redux-persist's own actions carry
+      // callbacks, and a flow may keep a value such as a Date.
+      getDefaultMiddleware({ serializableCheck: false }).prepend(listener.middleware),
   });
 
   return { store: appStore, persistor: persistStore(appStore) };

@@ -64,6 +64,21 @@ describe('read-back of the persisted slice at start', () => {
   });
 });
 
+describe('dispatching', () => {
+  test('a value that is not plain data is kept as given, without a complaint', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await started();
+    const registeredAt = new Date('2024-07-20T13:00:00Z');
+    store.dispatch(setVeiculo({ id: 3, registeredAt }));
+    expect(store.getState().veiculo.veiculo?.registeredAt).toBe(registeredAt);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+});
+
 describe('what is written back', () => {
   test('only "persist:app-dulk", holding cvc alone, with version 1', async () => {
     const { store, persistor } = await started();

@@ -211,7 +211,7 @@ function ControlsDemo() {
       <ButtonOptionInput label="Baú" checked={radio === 'bau'} onPress={() => setRadio('bau')} />
       <ButtonOptionInput label="Graneleiro" checked={radio === 'granel'} onPress={() => setRadio('granel')} />
       <ButtonOptionInput label="Lona" type="checkbox" checked={ticked} />
-      <ButtonOption label="Cavalo mecânico" isPressed />
+      <ButtonOption testID="kit-option" label="Cavalo mecânico" isPressed />
       <Link leftText="Precisa de ajuda? " onPress={() => setTicked((t) => !t)}>
         Clique aqui
       </Link>

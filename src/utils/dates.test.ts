@@ -56,6 +56,8 @@ describe('dateToMaskInput', () => {
     [undefined, ''],
     [null, ''],
     [19900101, ''],
+    ['19900101', ''],
+    ['15/08/1985', ''],
   ])('%p shows %p', (value, shown) => {
     expect(dateToMaskInput(value)).toBe(shown);
   });

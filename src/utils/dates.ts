@@ -27,7 +27,10 @@ export function currentDatePtBr(): string {
 export function dateToMaskInput(text?: unknown): string {
   try {
     if (typeof text !== 'string' || !text) return '';
-    const [year, month, day] = text.split('T')[0].split('-');
+    const parts = text.split('T')[0].split('-');
+    // A text that is not year-month-day would show "undefined" in the field.
+    if (parts.length !== 3) return '';
+    const [year, month, day] = parts;
     return `${day}/${month}/${year}`;
   } catch {
     return '';

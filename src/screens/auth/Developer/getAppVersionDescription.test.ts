@@ -1,6 +1,6 @@
 import { getAppVersionDescription } from './getAppVersionDescription';
 
-const mockUpdates: { isEmbeddedLaunch: boolean; updateId: string | null } = {
+const mockUpdates: { isEmbeddedLaunch: boolean; updateId: string | null; failure?: Error } = {
   isEmbeddedLaunch: true,
   updateId: null,
 };
@@ -13,6 +13,7 @@ jest.mock('expo-application', () => ({
 
 jest.mock('expo-updates', () => ({
   get isEmbeddedLaunch() {
+    if (mockUpdates.failure) throw mockUpdates.failure;
     return mockUpdates.isEmbeddedLaunch;
   },
   get updateId() {
@@ -27,4 +28,10 @@ test.each([
   mockUpdates.isEmbeddedLaunch = isEmbeddedLaunch;
   mockUpdates.updateId = updateId;
   await expect(getAppVersionDescription()).resolves.toBe(expected);
+});
+
+test('a label that cannot be read becomes part of the text', async () => {
+  mockUpdates.failure = new Error('Atualizações indisponíveis');
+  await expect(getAppVersionDescription()).resolves.toBe('1.4.0v - 27 / Atualizações indisponíveis');
+  mockUpdates.failure = undefined;
 });

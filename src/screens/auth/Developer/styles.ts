@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
@@ -14,6 +15,6 @@ export const WrapperInfos = styled.View`
 export const WrapperInfo = styled.View<{ withBorder?: boolean }>`
   gap: ${scale(4)}px;
   padding-bottom: ${scale(16)}px;
-  border-bottom-width: ${({ withBorder = true }) => (withBorder ? '1px' : '0px')};
+  border-bottom-width: ${({ withBorder = true }) => (withBorder ? `${StyleSheet.hairlineWidth}px` : '0px')};
   border-bottom-color: ${({ theme }) => theme.v3.colors.secondary[300]};
 `;

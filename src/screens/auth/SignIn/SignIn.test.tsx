@@ -48,7 +48,7 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
   getAndroidId: () => 'android-id-1',
-  getIosIdForVendorAsync: async () => 'ios-vendor-1',
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-1'),
 }));
 
 const server = installFakeServer();
@@ -454,6 +454,36 @@ describe('remember switch', () => {
       expect(await AsyncStorage.getItem('@app-dulk:cpf')).toBe(cpf);
     },
   );
+
+  test('the terms and remember writes start in order, before the phone is asked for its id', async () => {
+    mockSensor.available = false;
+    await AsyncStorage.setItem('@app-dulk:cpf', OTHER_CPF);
+    await openSignIn();
+    fireEvent(screen.getByTestId('switch-remember-cpf'), 'valueChange');
+    // The storage's test double already records its calls.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    const readId = jest.requireMock<{ getIosIdForVendorAsync: jest.Mock }>(
+      'expo-application',
+    ).getIosIdForVendorAsync;
+    [setItem, removeItem, readId].forEach((mock) => mock.mockClear());
+
+    await signIn();
+    await screen.findByTestId('screen-Home');
+
+    // When each write and the id read began, by the order of calls across all mocks.
+    const started = (mock: jest.Mock | jest.SpyInstance, key?: string) =>
+      mock.mock.invocationCallOrder[mock.mock.calls.findIndex(([k]) => key === undefined || k === key)];
+    const sequence = [
+      started(setItem, '@app-dulk:termo-uso'),
+      started(setItem, '@app-dulk:remember-cpf'),
+      started(removeItem, '@app-dulk:cpf'),
+      started(readId),
+    ];
+    expect(sequence.every((n) => typeof n === 'number')).toBe(true);
+    expect([...sequence].sort((a, b) => a - b)).toEqual(sequence);
+    expect(await AsyncStorage.getItem('@app-dulk:remember-cpf')).toBe('false');
+  });
 
   test('the remember writes are done also when the device alert stops the sign-in', async () => {
     server.answer('POST /api/v1/usuario-dispositivo/situacao', {

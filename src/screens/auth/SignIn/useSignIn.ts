@@ -50,11 +50,14 @@ function showFailure(error: unknown): void {
   showFailureText(signInFailureText(error));
 }
 
-// A write the sign-in does not wait for; its failure must not surface as an unhandled rejection.
+// A write the sign-in does not wait for: started right here, so the writes keep their order
+// ahead of the device check; its failure must not surface as an unhandled rejection.
 function startWrite(write: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(write)
-    .catch(() => undefined);
+  try {
+    write().catch(() => undefined);
+  } catch {
+    // A write that throws before it starts is as lost as one that fails.
+  }
 }
 
 /** Reads the signed-in driver and keeps him as the session, in memory and in storage. */
