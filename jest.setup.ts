@@ -6,6 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The real library warns at import that Expo Go has no push; tests get what messaging calls.
+// Tests that check those calls mock the module again themselves.
+jest.mock('expo-notifications', () => ({
+  unregisterForNotificationsAsync: () => Promise.resolve(),
+  registerTaskAsync: () => Promise.resolve(null),
+}));
 
 // Fonts are always "loaded" in tests: icon sets otherwise update state after the test has ended.
 jest.mock('expo-font', () => ({
@@ -14,3 +20,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// redux-persist never clears the 5 s safety timer it starts with each store; tests make many
+// stores, and the last ones would hold their worker open after the run.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  return {
+    ...actual,
+    persistReducer: ((config, reducer) =>
+      actual.persistReducer({ ...config, timeout: 0 }, reducer)) as typeof actual.persistReducer,
+  };
+});

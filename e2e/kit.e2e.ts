@@ -102,6 +102,16 @@ test('the input keeps what is typed and the eye shows the password', async () =>
   const cpf = page.getByTestId('kit-input-cpf');
   await cpf.pressSequentially('52998224725');
   assert.equal(await cpf.inputValue(), '52998224725');
+  // The focused field shows no browser focus ring of its own, off the drawn frame.
+  const ring = await cpf.evaluate((el) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(el);
+    return { focused: document.activeElement === el, outlineStyle, outlineWidth, outlineColor };
+  });
+  assert.equal(ring.focused, true);
+  assert.ok(
+    ring.outlineStyle === 'none' || (ring.outlineWidth === '0px' && ring.outlineColor === 'rgba(0, 0, 0, 0)'),
+    JSON.stringify(ring),
+  );
 
   const password = page.getByTestId('kit-input-password');
   await password.pressSequentially('Senha@123');

@@ -35,6 +35,14 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The service finds an update; its download ends when the test settles the returned promise. */
+function foundUpdate() {
+  const fetch = deferred<Updates.UpdateFetchResult>();
+  mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  mocked.fetchUpdateAsync.mockReturnValue(fetch.promise);
+  return fetch;
+}
+
 function reportDownload(fraction: number) {
   act(() => {
     for (const listener of [...mockListeners]) {
@@ -86,9 +94,7 @@ describe('UpdateOTA', () => {
   });
 
   test('a found update shows its download, then its install, and restarts the app', async () => {
-    const fetch = deferred<Updates.UpdateFetchResult>();
-    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
-    mocked.fetchUpdateAsync.mockReturnValue(fetch.promise);
+    const fetch = foundUpdate();
     render(<UpdateOTA />);
 
     expect(await screen.findByText('Baixando atualização')).toBeTruthy();
@@ -106,9 +112,7 @@ describe('UpdateOTA', () => {
   });
 
   test('a download that holds nothing new closes the modal without a restart', async () => {
-    const fetch = deferred<Updates.UpdateFetchResult>();
-    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
-    mocked.fetchUpdateAsync.mockReturnValue(fetch.promise);
+    const fetch = foundUpdate();
     const before = updateEvents().length;
     render(<UpdateOTA />);
     await screen.findByTestId('modal-progress-sync');
@@ -121,9 +125,7 @@ describe('UpdateOTA', () => {
   });
 
   test('a failed download closes the modal and records UPDATE_OTA', async () => {
-    const fetch = deferred<Updates.UpdateFetchResult>();
-    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
-    mocked.fetchUpdateAsync.mockReturnValue(fetch.promise);
+    const fetch = foundUpdate();
     const before = updateEvents().length;
     render(<UpdateOTA />);
     await screen.findByTestId('modal-progress-sync');

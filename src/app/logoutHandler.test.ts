@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '../services/api';
 import { emitEvent, onEvent } from '../services/events';
 import { getSessionStorage } from '../services/session';
-import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
 import { createLogoutHandler, restoreSession, type StartupContext } from './startApp';
 import {
   installFakeNetwork,
   mockBiometricPrompt,
   resetPhone,
   seedPhone,
+  startupProbe,
   storedRefreshToken,
   TEST_USER,
   waitUntil,
@@ -21,23 +20,19 @@ jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fake
 jest.mock('expo-local-authentication', () =>
   jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
 );
-jest.mock('expo-notifications', () => jest.requireActual('./startupTestKit').fakeNotificationsModule());
 
 const REFRESH = 'POST v1/auth/refresh-token-usuario';
 
 function mainProbe() {
-  const store = configureStore({ reducer: { veiculo: veiculoReducer } });
-  store.dispatch(setVeiculo({ id: 'vei-1' }));
-  const shown = { loading: false, errorText: '', restores: 0 };
+  const { store, shown: startup, context: startupContext } = startupProbe({ loading: false });
+  // Each sign-out restores the session once: count the times the loading screen comes up.
+  const shown = Object.assign(startup, { restores: 0 });
   const context: StartupContext = {
+    ...startupContext,
     setLoading: (on) => {
       if (on) shown.restores += 1;
-      shown.loading = on;
+      startupContext.setLoading(on);
     },
-    setErrorText: (text) => {
-      shown.errorText = text;
-    },
-    dispatch: store.dispatch,
   };
   const unsubscribe = onEvent('logout', createLogoutHandler(context));
   return { store, shown, context, unsubscribe };

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { api, authApi } from '../services/api';
 import { getSessionStorage } from '../services/session';
-import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
-import { restoreSession, startApp, type StartupContext } from './startApp';
+import { restoreSession, startApp } from './startApp';
 import {
   installFakeNetwork,
   mockBiometricPrompt,
   resetPhone,
   seedPhone,
+  startupProbe,
   storedRefreshToken,
   TEST_USER,
   waitUntil,
@@ -20,7 +19,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fake
 jest.mock('expo-local-authentication', () =>
   jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
 );
-jest.mock('expo-notifications', () => jest.requireActual('./startupTestKit').fakeNotificationsModule());
 
 type Phone = {
   refreshToken?: string;
@@ -29,22 +27,6 @@ type Phone = {
 };
 
 type Network = 'ok' | 401 | 500 | 'drop' | 'no-tokens';
-
-function startupProbe() {
-  const store = configureStore({ reducer: { veiculo: veiculoReducer } });
-  store.dispatch(setVeiculo({ id: 'vei-1' }));
-  const shown: { loading: boolean; errorText: string } = { loading: true, errorText: '' };
-  const context: StartupContext = {
-    setLoading: (on) => {
-      shown.loading = on;
-    },
-    setErrorText: (text) => {
-      shown.errorText = text;
-    },
-    dispatch: store.dispatch,
-  };
-  return { store, shown, context };
-}
 
 function answerRefresh(network: FakeNetwork, how: Network) {
   network.answer('POST v1/auth/refresh-token-usuario', () => {
@@ -62,7 +44,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   network = installFakeNetwork();
   // Nobody is signed in at the start of a test.
-  const { context } = startupProbe();
+  const { context } = startupProbe({ loading: true });
   await restoreSession(context);
   network.sent.length = 0;
 });
@@ -84,7 +66,7 @@ describe('restore decision', () => {
     mockBiometricPrompt.result =
       prompt.confirm === false ? { success: false, error: 'user_cancel' } : { success: true };
     answerRefresh(network, how);
-    const { store, shown, context } = startupProbe();
+    const { store, shown, context } = startupProbe({ loading: true });
 
     await startApp(context);
 
@@ -107,7 +89,7 @@ describe('restore decision', () => {
   ])('%s: prompt shown: %s', async (_case, prompted, phone) => {
     await seedPhone(phone);
     mockBiometricPrompt.result = { success: false, error: 'user_cancel' };
-    await startApp(startupProbe().context);
+    await startApp(startupProbe({ loading: true }).context);
     expect(mockBiometricPrompt.shown).toBe(prompted ? 1 : 0);
     expect(network.sent).toHaveLength(0);
   });
@@ -116,7 +98,7 @@ describe('restore decision', () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     answerRefresh(network, 'ok');
     network.answer('GET v1/usuario', () => ({ status: 200, data: TEST_USER }));
-    const { store, shown, context } = startupProbe();
+    const { store, shown, context } = startupProbe({ loading: true });
 
     await startApp(context);
 
@@ -150,7 +132,7 @@ describe('restore decision', () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     if (how === 'prompt-fails') mockBiometricPrompt.result = { success: false, error: 'not_available' };
     else answerRefresh(network, how);
-    const { store, shown, context } = startupProbe();
+    const { store, shown, context } = startupProbe({ loading: true });
 
     await startApp(context);
 
@@ -167,7 +149,7 @@ describe('restore decision', () => {
     jest
       .mocked(AsyncStorage.getItem)
       .mockImplementationOnce(() => Promise.reject(new Error('Falha ao ler o armazenamento')));
-    const { shown, context } = startupProbe();
+    const { shown, context } = startupProbe({ loading: true });
 
     await startApp(context);
 
@@ -185,7 +167,7 @@ describe('restore decision', () => {
   test('"Tentar novamente" after a lost connection runs the whole start-up again', async () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     answerRefresh(network, 'drop');
-    const { shown, context } = startupProbe();
+    const { shown, context } = startupProbe({ loading: true });
     await startApp(context);
     expect(shown.errorText).toBe('Sem conexão com a internet');
 
@@ -207,8 +189,8 @@ describe('restore decision', () => {
           release = () => resolve({ status: 200, data: { access_token: 'a', refresh_token: 'r' } });
         }),
     );
-    const first = startupProbe();
-    const second = startupProbe();
+    const first = startupProbe({ loading: true });
+    const second = startupProbe({ loading: true });
     const running = startApp(first.context);
     await waitUntil(() => network.sent.length === 1);
 

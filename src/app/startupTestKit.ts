@@ -1,9 +1,12 @@
 // Shared fakes of the start-up tests: the phone's protected storage and biometric prompt (the
 // libraries), and the network of both REST clients (a fake axios adapter).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { api, authApi } from '../services/api';
+import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
+import type { StartupContext } from './startApp';
 
 export const TEST_USER = {
   idUsuario: 'usr-1',
@@ -143,10 +146,22 @@ export function fakeLocalAuthenticationModule() {
   };
 }
 
-/** expo-notifications as far as the session code uses it. */
-export function fakeNotificationsModule() {
-  return {
-    unregisterForNotificationsAsync: async () => undefined,
-    registerTaskAsync: async () => null,
+/**
+ * What the start-up shows, recorded, and a store holding a driver's vehicle (a sign-out must clear
+ * it).
+ */
+export function startupProbe({ loading }: { loading: boolean }) {
+  const store = configureStore({ reducer: { veiculo: veiculoReducer } });
+  store.dispatch(setVeiculo({ id: 'vei-1' }));
+  const shown: { loading: boolean; errorText: string } = { loading, errorText: '' };
+  const context: StartupContext = {
+    setLoading: (on) => {
+      shown.loading = on;
+    },
+    setErrorText: (text) => {
+      shown.errorText = text;
+    },
+    dispatch: store.dispatch,
   };
+  return { store, shown, context };
 }

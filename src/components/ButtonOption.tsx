@@ -1,10 +1,10 @@
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, View, type PressableStateCallbackType } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { IconBack } from './icons/IconBack';
-import { optionRowStyle } from './optionRow';
+import { optionRowStyle, useHeldRow } from './optionRow';
 import { Text } from './Text';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -25,7 +25,7 @@ export function ButtonOption({
   ...rest
 }: ButtonOptionProps) {
   const theme = useTheme();
-  const [held, setHeld] = useState(false);
+  const { held, ...pressHandlers } = useHeldRow(onPressIn, onPressOut);
 
   return (
     <AnimatedPressable
@@ -33,14 +33,7 @@ export function ButtonOption({
       entering={FadeInDown}
       exiting={FadeOutDown}
       accessibilityRole="button"
-      onPressIn={(event) => {
-        setHeld(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setHeld(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       {...rest}
       // The animated wrapper hands a style function to the row uncalled, so the row gets a plain
       // style; the held flag stands in for the pressed state a caller's style function asks for.

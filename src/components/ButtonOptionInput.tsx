@@ -1,10 +1,10 @@
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
 import { Checkbox } from './Checkbox';
-import { optionRowStyle } from './optionRow';
+import { optionRowStyle, useHeldRow } from './optionRow';
 import { Text } from './Text';
 
 export type ButtonOptionInputProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
@@ -25,21 +25,14 @@ export function ButtonOptionInput({
   ...rest
 }: ButtonOptionInputProps) {
   const theme = useTheme();
-  const [held, setHeld] = useState(false);
+  const { held, ...pressHandlers } = useHeldRow(onPressIn, onPressOut);
   const ring = checked ? theme.v3.colors.primary[800] : theme.v3.colors.secondary[500];
 
   return (
     <Pressable
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
       accessibilityState={{ checked }}
-      onPressIn={(event) => {
-        setHeld(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setHeld(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       {...rest}
       style={(state) => [
         optionRowStyle(checked || held, theme),

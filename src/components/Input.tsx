@@ -131,6 +131,10 @@ export function Input({
             fontFamily: theme.v3.font.rotobo[400],
             fontSize: scale(14),
             color: editable ? colors.secondary[900] : colors.secondary[300],
+            // A browser draws its focus ring around this inner field, off the frame drawn above;
+            // the raised label already shows focus. Phones draw no ring: these change nothing there.
+            outlineWidth: 0,
+            outlineColor: 'transparent',
           }}
         />
         {password ? (

@@ -1,16 +1,9 @@
-import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import {
-  onChangeSegmento,
-  onClearSegmento,
-  onDeleteSegmento,
-  SELECIONAR_TODOS,
-  setSegmentos,
-} from '../store/filtroOportunidadeSlice';
+import { SELECIONAR_TODOS, setSegmentos } from '../store/filtroOportunidadeSlice';
 import { fireEvent, render, screen } from '../test-utils/render';
+import { SegmentFilterSelect } from '../testing/SegmentFilterSelect';
 import { StyledSelectDropdow } from './StyledSelectDropdow';
 
 // Stands in for the dropdown facility the way it behaves: it draws the children of the
@@ -59,33 +52,13 @@ const SEGMENTOS = [
   { label: 'Combustíveis', value: '3', checked: false },
 ];
 
-function SegmentField({ onChange }: { onChange?: jest.Mock }) {
-  const dispatch = useAppDispatch();
-  const segmentos = useAppSelector((state) => state.filtroOportunidade.segmentos);
-  const selecteds = useMemo(
-    () => segmentos.filter((option) => option.checked && option.value !== SELECIONAR_TODOS),
-    [segmentos],
-  );
-  return (
-    <StyledSelectDropdow
-      label="Segmento*"
-      options={segmentos}
-      optionsSelecteds={selecteds}
-      onChangeCheckbox={(value) => dispatch(onChangeSegmento(value))}
-      onDeleteOption={(value) => dispatch(onDeleteSegmento(value))}
-      onClear={() => dispatch(onClearSegmento())}
-      onChange={onChange}
-    />
-  );
-}
-
 function setup() {
   const { store } = createAppStore();
   store.dispatch(setSegmentos(SEGMENTOS));
   const onChange = jest.fn();
   render(
     <Provider store={store}>
-      <SegmentField onChange={onChange} />
+      <SegmentFilterSelect onChange={onChange} />
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('facility-field'));
@@ -158,27 +131,8 @@ describe('StyledSelectDropdow over the opportunity filter', () => {
 describe('StyledSelectDropdow states', () => {
   const chosen = [{ label: 'Grãos', value: '1', checked: true }];
 
-  test('a badge without its own colour is primary 600, and its tap reports the value', () => {
-    const onDeleteOption = jest.fn();
-    render(
-      <StyledSelectDropdow
-        label="Segmento*"
-        options={chosen}
-        optionsSelecteds={chosen}
-        onChangeCheckbox={jest.fn()}
-        onDeleteOption={onDeleteOption}
-        onClear={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('select-badge-1')).toHaveStyle({ backgroundColor: '#388933' });
-    fireEvent.press(screen.getByTestId('select-badge-1'));
-    expect(onDeleteOption).toHaveBeenCalledWith('1');
-  });
-
-  test.each([
-    ['loading', { loading: true }, 'Carregando...'],
-    ['disabled', { disabled: true }, 'Segmento*'],
-  ])('while %s the badges and the clear cross do nothing', (_name, state, labelText) => {
+  /** The field with one chosen option; its callbacks are recorded. */
+  function renderChosen(state: { loading?: boolean; disabled?: boolean } = {}) {
     const onDeleteOption = jest.fn();
     const onClear = jest.fn();
     render(
@@ -192,6 +146,21 @@ describe('StyledSelectDropdow states', () => {
         {...state}
       />,
     );
+    return { onDeleteOption, onClear };
+  }
+
+  test('a badge without its own colour is primary 600, and its tap reports the value', () => {
+    const { onDeleteOption } = renderChosen();
+    expect(screen.getByTestId('select-badge-1')).toHaveStyle({ backgroundColor: '#388933' });
+    fireEvent.press(screen.getByTestId('select-badge-1'));
+    expect(onDeleteOption).toHaveBeenCalledWith('1');
+  });
+
+  test.each([
+    ['loading', { loading: true }, 'Carregando...'],
+    ['disabled', { disabled: true }, 'Segmento*'],
+  ])('while %s the badges and the clear cross do nothing', (_name, state, labelText) => {
+    const { onDeleteOption, onClear } = renderChosen(state);
     expect(screen.getByTestId('select-label')).toHaveTextContent(labelText);
     fireEvent.press(screen.getByTestId('select-badge-1'));
     fireEvent.press(screen.getByTestId('select-clear'));

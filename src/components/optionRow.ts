@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
 import { scale } from '../theme/scale';
 import type { AppTheme } from '../theme/theme';
@@ -15,5 +16,23 @@ export function optionRowStyle(active: boolean, theme: AppTheme): ViewStyle {
     borderWidth: 1,
     borderColor: active ? primary[500] : secondary[300],
     backgroundColor: active ? primary[100] : 'transparent',
+  };
+}
+
+type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
+
+/** Tracks whether an option row is held down, still calling the caller's own press handlers. */
+export function useHeldRow(onPressIn: PressHandler, onPressOut: PressHandler) {
+  const [held, setHeld] = useState(false);
+  return {
+    held,
+    onPressIn: (event: GestureResponderEvent) => {
+      setHeld(true);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      setHeld(false);
+      onPressOut?.(event);
+    },
   };
 }

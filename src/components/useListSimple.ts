@@ -44,6 +44,31 @@ function rowsOf<T>(answer: ListSimplePage<T> | null | undefined): T[] {
 }
 
 /**
+ * One page load: its answer is applied, its failure shown, and its loading flag cleared only while
+ * the load is still current, so a dropped load leaves the screen alone.
+ */
+async function loadWhileCurrent<R>(load: {
+  isCurrent: () => boolean;
+  fetchAnswer: () => Promise<R>;
+  apply: (answer: R) => void;
+  onNetworkError: () => void;
+  settle: () => void;
+}): Promise<void> {
+  const { isCurrent } = load;
+  try {
+    const answer = await load.fetchAnswer();
+    if (!isCurrent()) return;
+    load.apply(answer);
+  } catch (error) {
+    if (!isCurrent()) return;
+    const report = showToastError(error);
+    if (report?.typeError === 'NETWORK_ERROR') load.onNetworkError();
+  } finally {
+    if (isCurrent()) load.settle();
+  }
+}
+
+/**
  * Paging state of a list: page 1 on load, next pages on the end-of-list event, loading and
  * connection flags for the screen. Each page-1 load starts a new generation; answers of an
  * older generation (or after unmount) are dropped so a slow request never overwrites a newer
@@ -91,27 +116,24 @@ export function useListSimple<T, R extends ListSimplePage<T> = ListSimplePage<T>
     setErrorNetwork(false);
 
     const { getData: fetchPage, setListData: setRows, take: size } = latest.current;
-    const isCurrent = () => mounted.current && generation.current === gen;
-    try {
-      const answer = await fetchPage({ ...extra, take: size, page: 1 });
-      if (!isCurrent()) return;
-      const rows = rowsOf(answer);
-      setRows(rows);
-      setResponseFull(answer);
-      pageRef.current = 1;
-      setPageState(1);
-      endReached.current = false;
-      hasMorePages.current = rows.length >= size;
-    } catch (error) {
-      if (!isCurrent()) return;
-      const report = showToastError(error);
-      if (report?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (isCurrent()) {
+    await loadWhileCurrent({
+      isCurrent: () => mounted.current && generation.current === gen,
+      fetchAnswer: () => fetchPage({ ...extra, take: size, page: 1 }),
+      apply: (answer) => {
+        const rows = rowsOf(answer);
+        setRows(rows);
+        setResponseFull(answer);
+        pageRef.current = 1;
+        setPageState(1);
+        endReached.current = false;
+        hasMorePages.current = rows.length >= size;
+      },
+      onNetworkError: () => setErrorNetwork(true),
+      settle: () => {
         firstPageLoad.current = null;
         setIsLoadList(false);
-      }
-    }
+      },
+    });
   }, []);
 
   const handleLoadMore = useCallback(async (extra?: Record<string, unknown>) => {
@@ -130,25 +152,22 @@ export function useListSimple<T, R extends ListSimplePage<T> = ListSimplePage<T>
 
     const { getData: fetchPage, setListData: setRows, take: size } = latest.current;
     const nextPage = pageRef.current + 1;
-    const isCurrent = () => mounted.current && generation.current === gen && nextPageLoad.current === token;
-    try {
-      const answer = await fetchPage({ ...extra, take: size, page: nextPage });
-      if (!isCurrent()) return;
-      const rows = rowsOf(answer);
-      setRows((current) => [...current, ...rows]);
-      pageRef.current = nextPage;
-      setPageState(nextPage);
-      endReached.current = rows.length === 0;
-    } catch (error) {
-      if (!isCurrent()) return;
-      const report = showToastError(error);
-      if (report?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (isCurrent()) {
+    await loadWhileCurrent({
+      isCurrent: () => mounted.current && generation.current === gen && nextPageLoad.current === token,
+      fetchAnswer: () => fetchPage({ ...extra, take: size, page: nextPage }),
+      apply: (answer) => {
+        const rows = rowsOf(answer);
+        setRows((current) => [...current, ...rows]);
+        pageRef.current = nextPage;
+        setPageState(nextPage);
+        endReached.current = rows.length === 0;
+      },
+      onNetworkError: () => setErrorNetwork(true),
+      settle: () => {
         nextPageLoad.current = null;
         setIsLoadListMore(false);
-      }
-    }
+      },
+    });
   }, []);
 
   useEffect(() => {

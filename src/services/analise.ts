@@ -43,11 +43,59 @@ function deviceParts(data: DataDevice): [string, MultipartValue][] {
   ];
 }
 
-function photoParts(data: Partial<Photos>): [string, PhotoFormPart | undefined][] {
+type PhotoFields = { fotoSelfieComCnh?: PhotoFormPart | null; fotoCnh?: PhotoFormPart | null };
+
+function photoParts(data: PhotoFields): [string, PhotoFormPart | null | undefined][] {
   return [
     ['fotoSelfieComCnh', data.fotoSelfieComCnh],
     ['fotoCnh', data.fotoCnh],
   ];
+}
+
+/** The access request form; a new user's CPF and password keep their places among the texts. */
+function accessRequestForm(
+  data: SolicitacaoAcessoUsuarioExistente,
+  novo?: Pick<SolicitacaoAcessoNovoUsuario, 'cpf' | 'senha'>,
+): Promise<FormData> {
+  return buildMultipart(
+    [
+      ...(novo ? [['cpf', digitsOnly(novo.cpf)] as const] : []),
+      ['cnh', data.cnh],
+      ['nomeCompleto', data.nomeCompleto],
+      ...(novo ? [['senha', novo.senha] as const] : []),
+      ['telefone', digitsOnly(data.telefone)],
+      ['dataNascimento', birthDateWireText(data.dataNascimento)],
+      ['email', data.email],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+      ...deviceParts(data),
+    ],
+    photoParts(data),
+  );
+}
+
+type HelpRequestFields = PhotoFields & {
+  cpf: string;
+  telefone: string;
+  email: string;
+  descricao: string;
+};
+
+/** A request for the team's help: the given ids first, then the contact, the text and the photos. */
+export function helpRequestForm(
+  ids: readonly (readonly [string, MultipartValue])[],
+  data: HelpRequestFields,
+): Promise<FormData> {
+  return buildMultipart(
+    [
+      ...ids,
+      ['cpf', digitsOnly(data.cpf)],
+      ['telefone', digitsOnly(data.telefone)],
+      ['email', data.email],
+      ['descricao', data.descricao],
+      ['siglaAplicacao', SIGLA_APLICACAO],
+    ],
+    photoParts(data),
+  );
 }
 
 export async function getTiposAnalise(query: PagedQuery): Promise<PagedResult<TipoAnalise>> {
@@ -57,20 +105,7 @@ export async function getTiposAnalise(query: PagedQuery): Promise<PagedResult<Ti
 export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario<T = unknown>(
   data: SolicitacaoAcessoNovoUsuario,
 ): Promise<T> {
-  const form = await buildMultipart(
-    [
-      ['cpf', digitsOnly(data.cpf)],
-      ['cnh', data.cnh],
-      ['nomeCompleto', data.nomeCompleto],
-      ['senha', data.senha],
-      ['telefone', digitsOnly(data.telefone)],
-      ['dataNascimento', birthDateWireText(data.dataNascimento)],
-      ['email', data.email],
-      ['siglaAplicacao', SIGLA_APLICACAO],
-      ...deviceParts(data),
-    ],
-    photoParts(data),
-  );
+  const form = await accessRequestForm(data, { cpf: data.cpf, senha: data.senha });
   return bodyOf(authApi.post('/v1/analise/solicitacao-acesso/novo', form, { headers: MULTIPART_HEADERS }));
 }
 
@@ -78,18 +113,7 @@ export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario<T = unknown>
 export async function postCreateAnaliseSolicitacaoAcessoUsuarioExistente<T = unknown>(
   data: SolicitacaoAcessoUsuarioExistente,
 ): Promise<T> {
-  const form = await buildMultipart(
-    [
-      ['cnh', data.cnh],
-      ['nomeCompleto', data.nomeCompleto],
-      ['telefone', digitsOnly(data.telefone)],
-      ['dataNascimento', birthDateWireText(data.dataNascimento)],
-      ['email', data.email],
-      ['siglaAplicacao', SIGLA_APLICACAO],
-      ...deviceParts(data),
-    ],
-    photoParts(data),
-  );
+  const form = await accessRequestForm(data);
   return bodyOf(api.post('/v1/analise/solicitacao-acesso/existente', form, { headers: MULTIPART_HEADERS }));
 }
 
@@ -98,17 +122,12 @@ export async function postCreateSolicitacaoAnaliseAjuda<T = unknown>(
   data: SolicitacaoAnaliseAjuda,
 ): Promise<T> {
   const path = hasAuthorizationHeader() ? '/v1/analise/ajuda' : '/v1/analise/ajuda/externo';
-  const form = await buildMultipart(
+  const form = await helpRequestForm(
     [
       ['idUsuario', data.idUsuario],
       ['idTipoSolicitacaoAnalise', data.idTipoSolicitacaoAnalise],
-      ['cpf', digitsOnly(data.cpf)],
-      ['telefone', digitsOnly(data.telefone)],
-      ['email', data.email],
-      ['descricao', data.descricao],
-      ['siglaAplicacao', SIGLA_APLICACAO],
     ],
-    photoParts({ fotoSelfieComCnh: data.fotoSelfieComCnh ?? undefined, fotoCnh: data.fotoCnh ?? undefined }),
+    data,
   );
   return bodyOf(api.post(path, form, { headers: MULTIPART_HEADERS }));
 }

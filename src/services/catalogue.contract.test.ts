@@ -129,6 +129,78 @@ const deviceParts: [string, string][] = Object.entries(device);
 // 12/04/1985 read as midnight UTC, written in the phone's zone (America/Sao_Paulo in the tests).
 const BIRTH_WIRE = 'Thu Apr 11 1985 21:00:00 GMT-0300';
 
+// Bodies the service sends as given: each is written once and expected back at the server.
+const novaIntencao: Parameters<typeof postIntencao>[0] = {
+  idOportunidadeFrete: 'opo-1',
+  valorDestinosDescargas: [
+    {
+      id: 'desc-1-1-1',
+      idOportunidadeDestino: 'dest-1-1',
+      tipoCustoDescarga: 'tcd-1',
+      quantidadeInformada: 2,
+      valorInformadoOrigem: 0,
+      valorInformadoMotorista: 120.5,
+    },
+  ],
+  transportadora: ['tr-1'],
+  valorFrete: 9000,
+  latitude: -23.55,
+  longitude: -46.63,
+};
+const veiculoAlterado: Parameters<typeof putVeiculo>[0] = {
+  idCvc: 'cvc-1',
+  tara: 5.5,
+  comprimentoTotal: 10,
+  idTagValePedagio: 'tag-3',
+  idVeiculo: SEED.idVeiculo,
+  componentes: [
+    {
+      equipamentoAdicional: ['eq-2'],
+      idCarroceria: 'car-1',
+      idTipoComponenteCvc: 'tc-1',
+      placa: 'ABC1D23',
+      idMunicipio: '3509502',
+    },
+  ],
+};
+const veiculoNovo: Parameters<typeof postVeiculo>[0] = {
+  idCvc: 'cvc-4',
+  tara: 15,
+  comprimentoTotal: 18.5,
+  idVeiculo: '',
+  componentes: [
+    { idTipoComponenteCvc: 'tc-4', placa: 'BRA2E19', idMunicipio: '4106902' },
+    {
+      comprimento: 12.5,
+      largura: 2.5,
+      equipamentoAdicional: ['eq-1'],
+      idCarroceria: 'car-3',
+      idTipoComponenteCvc: 'tc-12',
+      placa: 'XYZ9876',
+      idMunicipio: '4106902',
+    },
+  ],
+};
+
+// A signed-in help request, and the text parts the server must receive for it.
+const ajudaAssinado = {
+  idUsuario: SEED.idUsuario,
+  idTipoSolicitacaoAnalise: 'ta-1',
+  cpf: SEED.cpfMasked,
+  telefone: '(11) 98765-4321',
+  email: 'joao.teste@example.com',
+  descricao: 'Meu cadastro',
+};
+const ajudaAssinadoParts = textParts([
+  ['idUsuario', SEED.idUsuario],
+  ['idTipoSolicitacaoAnalise', 'ta-1'],
+  ['cpf', SEED.cpf],
+  ['telefone', '11987654321'],
+  ['email', 'joao.teste@example.com'],
+  ['descricao', 'Meu cadastro'],
+  ['siglaAplicacao', 'VNBX'],
+]);
+
 let server: FakeServer;
 let accessToken = '';
 let refreshToken = '';
@@ -307,43 +379,10 @@ const signedIn: Row[] = [
   {
     name: 'postIntencao',
     client: 'api',
-    call: () =>
-      postIntencao({
-        idOportunidadeFrete: 'opo-1',
-        valorDestinosDescargas: [
-          {
-            id: 'desc-1-1-1',
-            idOportunidadeDestino: 'dest-1-1',
-            tipoCustoDescarga: 'tcd-1',
-            quantidadeInformada: 2,
-            valorInformadoOrigem: 0,
-            valorInformadoMotorista: 120.5,
-          },
-        ],
-        transportadora: ['tr-1'],
-        valorFrete: 9000,
-        latitude: -23.55,
-        longitude: -46.63,
-      }),
+    call: () => postIntencao(novaIntencao),
     method: 'POST',
     path: '/api/v1/intencao',
-    body: {
-      idOportunidadeFrete: 'opo-1',
-      valorDestinosDescargas: [
-        {
-          id: 'desc-1-1-1',
-          idOportunidadeDestino: 'dest-1-1',
-          tipoCustoDescarga: 'tcd-1',
-          quantidadeInformada: 2,
-          valorInformadoOrigem: 0,
-          valorInformadoMotorista: 120.5,
-        },
-      ],
-      transportadora: ['tr-1'],
-      valorFrete: 9000,
-      latitude: -23.55,
-      longitude: -46.63,
-    },
+    body: novaIntencao,
   },
   {
     name: 'the posted intention shows first in the list by registration date',
@@ -562,41 +601,10 @@ const signedIn: Row[] = [
   {
     name: 'putVeiculo',
     client: 'api',
-    call: () =>
-      putVeiculo({
-        idCvc: 'cvc-1',
-        tara: 5.5,
-        comprimentoTotal: 10,
-        idTagValePedagio: 'tag-3',
-        idVeiculo: SEED.idVeiculo,
-        componentes: [
-          {
-            equipamentoAdicional: ['eq-2'],
-            idCarroceria: 'car-1',
-            idTipoComponenteCvc: 'tc-1',
-            placa: 'ABC1D23',
-            idMunicipio: '3509502',
-          },
-        ],
-      }),
+    call: () => putVeiculo(veiculoAlterado),
     method: 'PUT',
     path: '/api/v1/veiculo',
-    body: {
-      idCvc: 'cvc-1',
-      tara: 5.5,
-      comprimentoTotal: 10,
-      idTagValePedagio: 'tag-3',
-      idVeiculo: SEED.idVeiculo,
-      componentes: [
-        {
-          equipamentoAdicional: ['eq-2'],
-          idCarroceria: 'car-1',
-          idTipoComponenteCvc: 'tc-1',
-          placa: 'ABC1D23',
-          idMunicipio: '3509502',
-        },
-      ],
-    },
+    body: veiculoAlterado,
     check: (r) => expect(r).toMatchObject({ id: SEED.idVeiculo, cvc: { id: 'cvc-1' } }),
   },
   {
@@ -611,45 +619,10 @@ const signedIn: Row[] = [
   {
     name: 'postVeiculo',
     client: 'api',
-    call: () =>
-      postVeiculo({
-        idCvc: 'cvc-4',
-        tara: 15,
-        comprimentoTotal: 18.5,
-        idVeiculo: '',
-        componentes: [
-          { idTipoComponenteCvc: 'tc-4', placa: 'BRA2E19', idMunicipio: '4106902' },
-          {
-            comprimento: 12.5,
-            largura: 2.5,
-            equipamentoAdicional: ['eq-1'],
-            idCarroceria: 'car-3',
-            idTipoComponenteCvc: 'tc-12',
-            placa: 'XYZ9876',
-            idMunicipio: '4106902',
-          },
-        ],
-      }),
+    call: () => postVeiculo(veiculoNovo),
     method: 'POST',
     path: '/api/v1/veiculo',
-    body: {
-      idCvc: 'cvc-4',
-      tara: 15,
-      comprimentoTotal: 18.5,
-      idVeiculo: '',
-      componentes: [
-        { idTipoComponenteCvc: 'tc-4', placa: 'BRA2E19', idMunicipio: '4106902' },
-        {
-          comprimento: 12.5,
-          largura: 2.5,
-          equipamentoAdicional: ['eq-1'],
-          idCarroceria: 'car-3',
-          idTipoComponenteCvc: 'tc-12',
-          placa: 'XYZ9876',
-          idMunicipio: '4106902',
-        },
-      ],
-    },
+    body: veiculoNovo,
     check: (r) => expect(r).toMatchObject({ idCvc: 'cvc-4', cvc: { situacaoCapacidadeAbaixo: 1 } }),
   },
   {
@@ -1061,54 +1034,18 @@ const signedIn: Row[] = [
   {
     name: 'postCreateSolicitacaoAnaliseAjuda signed in, without photos',
     client: 'api',
-    call: () =>
-      postCreateSolicitacaoAnaliseAjuda({
-        idUsuario: SEED.idUsuario,
-        idTipoSolicitacaoAnalise: 'ta-1',
-        cpf: SEED.cpfMasked,
-        telefone: '(11) 98765-4321',
-        email: 'joao.teste@example.com',
-        descricao: 'Meu cadastro',
-      }),
+    call: () => postCreateSolicitacaoAnaliseAjuda(ajudaAssinado),
     method: 'POST',
     path: '/api/v1/analise/ajuda',
-    parts: textParts([
-      ['idUsuario', SEED.idUsuario],
-      ['idTipoSolicitacaoAnalise', 'ta-1'],
-      ['cpf', SEED.cpf],
-      ['telefone', '11987654321'],
-      ['email', 'joao.teste@example.com'],
-      ['descricao', 'Meu cadastro'],
-      ['siglaAplicacao', 'VNBX'],
-    ]),
+    parts: ajudaAssinadoParts,
   },
   {
     name: 'postCreateSolicitacaoAnaliseAjuda with one photo sends only that photo',
     client: 'api',
-    call: () =>
-      postCreateSolicitacaoAnaliseAjuda({
-        idUsuario: SEED.idUsuario,
-        idTipoSolicitacaoAnalise: 'ta-1',
-        cpf: SEED.cpfMasked,
-        telefone: '(11) 98765-4321',
-        email: 'joao.teste@example.com',
-        descricao: 'Meu cadastro',
-        fotoCnh: photo('fotoCnh'),
-      }),
+    call: () => postCreateSolicitacaoAnaliseAjuda({ ...ajudaAssinado, fotoCnh: photo('fotoCnh') }),
     method: 'POST',
     path: '/api/v1/analise/ajuda',
-    parts: [
-      ...textParts([
-        ['idUsuario', SEED.idUsuario],
-        ['idTipoSolicitacaoAnalise', 'ta-1'],
-        ['cpf', SEED.cpf],
-        ['telefone', '11987654321'],
-        ['email', 'joao.teste@example.com'],
-        ['descricao', 'Meu cadastro'],
-        ['siglaAplicacao', 'VNBX'],
-      ]),
-      filePart('fotoCnh'),
-    ],
+    parts: [...ajudaAssinadoParts, filePart('fotoCnh')],
   },
   {
     name: 'postCreateSolicitacaoAnaliseUsuarioDispositivo',

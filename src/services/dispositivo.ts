@@ -1,7 +1,7 @@
-import { SIGLA_APLICACAO } from '../utils/constants';
 import { api, authApi } from './api';
-import { buildMultipart, MULTIPART_HEADERS } from './multipart';
-import { bodyOf, digitsOnly } from './request';
+import { helpRequestForm } from './analise';
+import { MULTIPART_HEADERS } from './multipart';
+import { bodyOf } from './request';
 import type { DataDevice, Id, PhotoFormPart, SituacaoDispositivoRetorno } from './types';
 
 export type VincularUsuarioDispositivoBody = DataDevice & {
@@ -38,20 +38,12 @@ export async function vincularUsuarioDispositivo<T = unknown>(
 export async function postCreateSolicitacaoAnaliseUsuarioDispositivo<T = unknown>(
   data: SolicitacaoAnaliseUsuarioDispositivo,
 ): Promise<T> {
-  const form = await buildMultipart(
+  const form = await helpRequestForm(
     [
       ['idUsuario', data.idUsuario],
       ['idDispositivo', data.idDispositivo],
-      ['cpf', digitsOnly(data.cpf)],
-      ['telefone', digitsOnly(data.telefone)],
-      ['email', data.email],
-      ['descricao', data.descricao],
-      ['siglaAplicacao', SIGLA_APLICACAO],
     ],
-    [
-      ['fotoSelfieComCnh', data.fotoSelfieComCnh],
-      ['fotoCnh', data.fotoCnh],
-    ],
+    data,
   );
   return bodyOf(api.post('/v1/usuario-dispositivo/solicitacao-acesso', form, { headers: MULTIPART_HEADERS }));
 }

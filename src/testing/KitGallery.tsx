@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
@@ -12,36 +12,14 @@ import { Text } from '../components/Text';
 import type { ToastType } from '../components/Toast';
 import { KitListsSection } from './KitListsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
+import { Section, useCounts } from './kitParts';
 
 // Test builds only: every kit component in its states, for the browser tests at phone size.
 
 const TOAST_TYPES: ToastType[] = ['success', 'error', 'info', 'warning', 'notification'];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={{ gap: 12, marginBottom: 24 }}>
-      <Heading variant="h6" fw="bold">
-        {title}
-      </Heading>
-      {children}
-    </View>
-  );
-}
-
-/** Counts the presses a button received, shown beside it for the tests to read. */
-function usePressCounter() {
-  const [counts, setCounts] = useState<Record<string, number>>({});
-  const press = (id: string) => () => setCounts((c) => ({ ...c, [id]: (c[id] ?? 0) + 1 }));
-  const Count = ({ id }: { id: string }) => (
-    <Text variant="body3" testID={`count-${id}`}>
-      {String(counts[id] ?? 0)}
-    </Text>
-  );
-  return { press, Count };
-}
-
 function ButtonsSection() {
-  const { press, Count } = usePressCounter();
+  const { press, Count } = useCounts();
   const [sending, setSending] = useState(false);
   const rows: { id: string; label: string; props: Partial<React.ComponentProps<typeof Button>> }[] = [
     { id: 'filled', label: 'FILLED', props: {} },
@@ -111,7 +89,7 @@ function InputsSection() {
 }
 
 function ToastsSection() {
-  const { press, Count } = usePressCounter();
+  const { press, Count } = useCounts();
   return (
     <Section title="Toasts">
       {TOAST_TYPES.map((type) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -9,17 +9,11 @@ import { ListEmpty } from '../components/ListEmpty';
 import { LoadMore } from '../components/LoadMore';
 import { ModalOrdem } from '../components/ModalOrdem';
 import { NetworkError } from '../components/NetworkError';
-import { StyledSelectDropdow } from '../components/StyledSelectDropdow';
 import { Text } from '../components/Text';
 import { type ListSimpleRequest, useListSimple } from '../components/useListSimple';
-import { useAppDispatch, useAppSelector } from '../store';
-import {
-  onChangeSegmento,
-  onClearSegmento,
-  onDeleteSegmento,
-  SELECIONAR_TODOS,
-  setSegmentos,
-} from '../store/filtroOportunidadeSlice';
+import { useAppDispatch } from '../store';
+import { SELECIONAR_TODOS, setSegmentos } from '../store/filtroOportunidadeSlice';
+import { SegmentFilterSelect } from './SegmentFilterSelect';
 
 const ORDENS = [
   { label: 'Data de embarque', value: 'dataEmbarque' },
@@ -82,26 +76,10 @@ function DateField() {
 
 function SegmentSelect() {
   const dispatch = useAppDispatch();
-  const segmentos = useAppSelector((state) => state.filtroOportunidade.segmentos);
   useEffect(() => {
     dispatch(setSegmentos(SEGMENTOS));
   }, [dispatch]);
-  const selecteds = useMemo(
-    () => segmentos.filter((option) => option.checked && option.value !== SELECIONAR_TODOS),
-    [segmentos],
-  );
-  return (
-    <StyledSelectDropdow
-      label="Segmento*"
-      options={segmentos}
-      optionsSelecteds={selecteds}
-      onChangeCheckbox={(value) => dispatch(onChangeSegmento(value))}
-      onDeleteOption={(value) => dispatch(onDeleteSegmento(value))}
-      onClear={() => dispatch(onClearSegmento())}
-      style={{ marginBottom: 24 }}
-      testID="kit-select"
-    />
-  );
+  return <SegmentFilterSelect style={{ marginBottom: 24 }} testID="kit-select" />;
 }
 
 type Row = { id: number };

@@ -19,6 +19,7 @@ import { Switch } from '../components/Switch';
 import { Text } from '../components/Text';
 import * as icons from '../components/icons';
 import { getAsyncStorage } from '../services/storage';
+import { Section, useCounts } from './kitParts';
 
 // Test builds only: the overlays and small controls of the kit, each driven the way screens
 // drive them (the caller owns `visible` and closes on its own cue).
@@ -26,28 +27,6 @@ import { getAsyncStorage } from '../services/storage';
 export const KIT_NOT_SHOW_AGAIN_KEY = '@app-dulk:kit-not-show-again';
 // Stands in for a request the confirmation modal's caller sends.
 const FAKE_REQUEST_MS = 1200;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={{ gap: 12, marginBottom: 24 }}>
-      <Heading variant="h6" fw="bold">
-        {title}
-      </Heading>
-      {children}
-    </View>
-  );
-}
-
-function useCounts() {
-  const [counts, setCounts] = useState<Record<string, number>>({});
-  const bump = (id: string) => setCounts((c) => ({ ...c, [id]: (c[id] ?? 0) + 1 }));
-  const Count = ({ id }: { id: string }) => (
-    <Text variant="body3" testID={`count-${id}`}>
-      {String(counts[id] ?? 0)}
-    </Text>
-  );
-  return { bump, Count };
-}
 
 function SheetDemo() {
   const { bump, Count } = useCounts();

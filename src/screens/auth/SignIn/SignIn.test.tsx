@@ -96,6 +96,14 @@ async function signIn() {
   await pressEnter();
 }
 
+/** Waits for the biometry question and answers it with one of its buttons. */
+async function answerBiometry(button: 'PERMITIR' | 'NEGAR') {
+  await screen.findByText('Ativar biometria');
+  await act(async () => {
+    fireEvent.press(screen.getByText(button));
+  });
+}
+
 function storedToken() {
   return getAsyncStorage(REFRESH_TOKEN);
 }
@@ -278,11 +286,7 @@ describe('biometric offer', () => {
     await AsyncStorage.setItem(BIOMETRY, OTHER_CPF);
     await openSignIn();
     await signIn();
-    await screen.findByText('Ativar biometria');
-
-    await act(async () => {
-      fireEvent.press(screen.getByText('PERMITIR'));
-    });
+    await answerBiometry('PERMITIR');
     await screen.findByTestId('screen-Home');
     expect(await AsyncStorage.getItem(BIOMETRY)).toBe(TEST_CPF);
     expect(await storedToken()).toBe('refresh-1');
@@ -327,11 +331,7 @@ describe('biometric offer', () => {
     server.answer('GET /api/v1/usuario', { status: 500, data: {} });
     await openSignIn();
     await signIn();
-    await screen.findByText('Ativar biometria');
-
-    await act(async () => {
-      fireEvent.press(screen.getByText('PERMITIR'));
-    });
+    await answerBiometry('PERMITIR');
     await settle();
     expect(await screen.findByText(SERVER_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText('Ativar biometria')).toBeNull();
@@ -348,11 +348,7 @@ describe('biometric offer', () => {
     mockSecureFailure.write = true;
     await openSignIn();
     await signIn();
-    await screen.findByText('Ativar biometria');
-
-    await act(async () => {
-      fireEvent.press(screen.getByText('PERMITIR'));
-    });
+    await answerBiometry('PERMITIR');
     await settle();
     expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText('Ativar biometria')).toBeNull();
@@ -364,11 +360,7 @@ describe('biometric offer', () => {
     server.answer('GET /api/v1/usuario', 'drop');
     await openSignIn();
     await signIn();
-    await screen.findByText('Ativar biometria');
-
-    await act(async () => {
-      fireEvent.press(screen.getByText('NEGAR'));
-    });
+    await answerBiometry('NEGAR');
     await settle();
     expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
@@ -539,10 +531,7 @@ describe('the password', () => {
     );
     const { store } = await openSignIn();
     await signIn();
-    await screen.findByText('Ativar biometria');
-    await act(async () => {
-      fireEvent.press(screen.getByText('PERMITIR'));
-    });
+    await answerBiometry('PERMITIR');
     await screen.findByTestId('screen-Home');
     await waitFor(async () => expect(await storedToken()).toBe('refresh-1'));
 
