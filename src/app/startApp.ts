@@ -2,7 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { device } from '../platform/device';
 import { api, authApi, isApiError, setAuthorizationHeader, setUserIdHeader } from '../services/api';
-import { getOptionUseBiometryStorage, requestBiometrics } from '../services/biometrics';
+import {
+  getOptionUseBiometryStorage,
+  isOptionUseBiometryFor,
+  requestBiometrics,
+} from '../services/biometrics';
 import { postRefreshToken } from '../services';
 import { clearSessionStorage, getSessionStorage, loadSessionStorage } from '../services/session';
 import { getAsyncStorage, setAsyncStorage } from '../services/storage';
@@ -24,10 +28,6 @@ let restoreRunning = false;
 
 export function isRestoreRunning(): boolean {
   return restoreRunning;
-}
-
-function digits(text: string | undefined | null): string {
-  return (text ?? '').replace(/\D/g, '');
 }
 
 function failureMessage(error: unknown): string {
@@ -54,7 +54,7 @@ export async function restoreSession(context: StartupContext): Promise<void> {
     }
     const biometryCpf = await getOptionUseBiometryStorage();
     const user = getSessionStorage()?.user;
-    if (!biometryCpf || !user || digits(biometryCpf) !== digits(user.cpf)) {
+    if (!user || !isOptionUseBiometryFor(biometryCpf, user.cpf)) {
       await signOut(context);
       return;
     }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { biometrics } from '../platform/biometrics';
+import { digitsOnly } from '../utils/masks';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './storage';
 
 /** The CPF (as handed over, masked or bare) of the user who turned biometric sign-in on. */
@@ -10,10 +11,6 @@ const NOT_SHOW_AGAIN_BIOMETRY = 'not-show-again-biometry';
 
 const BIOMETRY_PROMPT = 'Confirmar biometria';
 
-function digitsOf(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
-}
-
 /**
  * Whether the stored option counts for the user of this CPF: the digits of both sides are
  * compared, since the sign-in stores the masked CPF and the settings the bare digits.
@@ -22,8 +19,8 @@ export function isOptionUseBiometryFor(
   option: string | null | undefined,
   cpf: string | null | undefined,
 ): boolean {
-  const stored = digitsOf(option);
-  return stored.length > 0 && stored === digitsOf(cpf);
+  const stored = digitsOnly(option);
+  return stored.length > 0 && stored === digitsOnly(cpf);
 }
 
 /** True when the phone has a biometric sensor ready for use. */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { digitsOnly } from '../utils/masks';
 import type { Id } from './types';
 
 /** A path segment that would not name one resource of its own. */
@@ -21,10 +22,7 @@ export function segment(value: Id | null | undefined): string {
   return encodeURIComponent(text);
 }
 
-/** Every character other than 0 to 9 removed (CPF and phone numbers travel so). */
-export function digitsOnly(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value).replace(/\D/g, '');
-}
+export { digitsOnly };
 
 /** A CPF as a path segment: its digits, never empty. */
 export function cpfSegment(value: string | number | null | undefined): string {

@@ -1,13 +1,14 @@
 // Each mask reshapes the whole text from its digits, so it can run on every change, on stored
 // values and on pasted text alike, and a shaped text comes back unchanged.
 
-function digitsOf(text: string): string {
-  return String(text ?? '').replace(/\D/g, '');
+/** Every character other than 0 to 9 removed (CPF and phone numbers travel so). */
+export function digitsOnly(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value).replace(/\D/g, '');
 }
 
 /** 000.000.000-00 */
 export function maskCpf(text: string): string {
-  return digitsOf(text)
+  return digitsOnly(text)
     .replace(/(\d{3})(\d)/, '$1.$2')
     .replace(/(\d{3})(\d)/, '$1.$2')
     .replace(/(\d{3})(\d{1,2})$/, '$1-$2');
@@ -15,7 +16,7 @@ export function maskCpf(text: string): string {
 
 /** DD/MM/YYYY */
 export function maskDate(text: string): string {
-  return digitsOf(text)
+  return digitsOnly(text)
     .replace(/(\d{2})(\d)/, '$1/$2')
     .replace(/(\d{2})(\d)/, '$1/$2')
     .replace(/(\d{4})\d/, '$1');
@@ -23,7 +24,7 @@ export function maskDate(text: string): string {
 
 /** (00) 00000-0000 */
 export function maskPhone(text: string): string {
-  return digitsOf(text)
+  return digitsOnly(text)
     .replace(/(\d{2})(\d)/, '($1) $2')
     .replace(/(\d{5})(\d)/, '$1-$2')
     .replace(/(-\d{4})\d+$/, '$1');

@@ -1,5 +1,7 @@
 import { isCPF } from 'validation-br';
 
+import { digitsOnly } from './masks';
+
 // Bare digits, or with "." after the 3rd and 6th digits and "-" before the last two (each sign
 // optional). The library alone would also take blanks or signs anywhere.
 const CPF_FORM = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
@@ -11,27 +13,23 @@ const AREA_CODES = new Set([
   86, 87, 88, 89, 91, 92, 93, 94, 95, 96, 97, 98, 99,
 ]);
 
-function digitsOf(text: string): string {
-  return String(text ?? '').replace(/\D/g, '');
-}
-
 export const validationDocBR = {
   /** A CPF with both check digits right (the library's modulo-11 rule on the bare digits). */
   cpf(text: string): boolean {
     if (typeof text !== 'string' || !CPF_FORM.test(text)) return false;
-    return isCPF(digitsOf(text));
+    return isCPF(digitsOnly(text));
   },
   /**
    * Eleven digits: an area code in use and a third digit from 6 to 9. Written for the app: the
    * library takes landlines and only 9 as the third digit.
    */
   mobilephone(text: string): boolean {
-    const digits = digitsOf(text);
+    const digits = digitsOnly(text);
     return digits.length === 11 && AREA_CODES.has(Number(digits.slice(0, 2))) && /[6-9]/.test(digits[2]);
   },
   /** Eleven digits among any other characters; no check digit is tested. */
   cnh(text: string): boolean {
-    return digitsOf(text).length === 11;
+    return digitsOnly(text).length === 11;
   },
   /** Old (ABC1234) and new (ABC1D23) plates, anywhere in the text; capitals only. */
   placaVeiculo(text: string): boolean {

@@ -12,7 +12,7 @@ import { getAsyncStorage } from '../../../services/storage';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeDataUser } from '../../../store/userTempSlice';
 import { SituacaoVerificaCpf } from '../../../utils/enums';
-import { maskCpf } from '../../../utils/masks';
+import { digitsOnly, maskCpf } from '../../../utils/masks';
 import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
 import { VerifyCpfDto, type VerifyCpfForm } from './VerifyCpfDto';
 
@@ -58,7 +58,7 @@ export function useVerifyCPF() {
           const text = answer?.mensagemAcesso?.trim() ? answer.mensagemAcesso : GENERIC_ERROR_TEXT;
           Toast.show({ type: 'error', text1: text });
         } else {
-          dispatch(changeDataUser({ idUsuario: answer.idUsuario, cpf: typed.replace(/\D/g, '') }));
+          dispatch(changeDataUser({ idUsuario: answer.idUsuario, cpf: digitsOnly(typed) }));
           navigation.navigate('SignIn', {
             cpf: typed,
             aplicacaoSemVinculo: situacao === SituacaoVerificaCpf.APLICACAO_SEM_VINCULO,
