@@ -1,17 +1,31 @@
+// How to add a route group:
+// 1. Create `src/screens/<area>/<group>Routes.ts` that re-exports the group's screen components,
+//    each under its route name: `export { ForgotPasswordSendCode } from './ForgotPasswordSendCode/...';`
+// 2. Add the routes and their parameters to `RootStackParamList` in `./types.ts`.
+// 3. Add one line to `routeGroups` below:
+//    `routeGroup(() => import('../screens/<area>/<group>Routes'), ['RouteA', 'RouteB']),`
+// The group's module is then fetched the first time one of its screens opens, never at start-up.
+// Only the start-up's own first screen (VerifyCPF) is imported statically here.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Developer } from '../screens/auth/Developer/Developer';
-import { Home } from '../screens/home/Home/Home';
-import { SignIn } from '../screens/auth/SignIn/SignIn';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
+import { routeGroup, type RouteGroup } from './routeGroup';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
 
 export type { RootStackParamList } from './types';
 export { hasDeveloperRoute } from './developerRoute';
+
+const routeGroups: readonly RouteGroup[] = [
+  routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
+  routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
+  ...(hasDeveloperRoute()
+    ? [routeGroup(() => import('../screens/auth/developerRoutes'), ['Developer'])]
+    : []),
+];
 
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
@@ -26,9 +40,11 @@ export function Routes() {
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
-        <Stack.Screen name="SignIn" component={SignIn} />
-        <Stack.Screen name="Home" component={Home} />
-        {hasDeveloperRoute() ? <Stack.Screen name="Developer" component={Developer} /> : null}
+        {routeGroups.flatMap((group) =>
+          group.screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          )),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../test-utils/render';
+import { routeGroup, type GroupScreens } from './routeGroup';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function First() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Pressable testID="open-home" onPress={() => navigation.navigate('Home')} />
+      <Pressable testID="open-developer" onPress={() => navigation.navigate('Developer')} />
+    </>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const groupModule: GroupScreens<'Home' | 'Developer'> = {
+  Home: () => <Text>home drawn</Text>,
+  Developer: () => <Text>developer drawn</Text>,
+};
+
+function renderGroup() {
+  const pending = deferred<typeof groupModule>();
+  const load = jest.fn(() => pending.promise);
+  const group = routeGroup(load, ['Home', 'Developer']);
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="VerifyCPF" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="VerifyCPF" component={First} />
+      {group.screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>,
+    { navigation: true, store: null },
+  );
+  return { load, pending, group };
+}
+
+describe('routeGroup', () => {
+  it('fetches the module only when one of its screens opens, showing a quiet background meanwhile', async () => {
+    const { load, pending } = renderGroup();
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('open-home'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-app')).toBeNull();
+
+    await act(async () => pending.resolve(groupModule));
+    expect(await screen.findByText('home drawn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
+
+  it('fetches the module once for all the screens of the group', async () => {
+    const { load, pending, group } = renderGroup();
+    void group.preload();
+    fireEvent.press(screen.getByTestId('open-developer'));
+    await act(async () => pending.resolve(groupModule));
+    expect(await screen.findByText('developer drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+// The home route group, fetched the first time the home screen opens.
+export { Home } from './Home/Home';
