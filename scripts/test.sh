@@ -25,4 +25,5 @@ bash scripts/check-no-test-hooks.sh dist-native
 bash scripts/build-web-e2e.sh
 
 step "browser tests"
+node --import tsx e2e/support/prepareChromium.ts
 TZ=America/Sao_Paulo node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

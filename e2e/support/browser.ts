@@ -1,36 +1,67 @@
-// Finds and launches the system Chromium through playwright-core (no browser download here).
+// Finds and launches Chromium through playwright-core (no browser download here): the one named
+// by CHROMIUM_PATH, else a `chromium` on the PATH, else the build shipped inside the npm package
+// @sparticuz/chromium, so a machine with only Node can run the browser tests.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-export function findChromium(): string {
+const OWN_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// The packaged build's flags are made for serverless hosts; these two would put every page of a
+// test file into one process, so one stuck page would stall the rest.
+const PACKAGED_ARGS_LEFT_OUT = new Set(['--single-process', '--no-zygote']);
+
+export interface ChromiumChoice {
+  executablePath: string;
+  args: string[];
+  source: 'CHROMIUM_PATH' | 'PATH' | '@sparticuz/chromium';
+}
+
+/** The system's Chromium: CHROMIUM_PATH, or a `chromium` / `chromium-browser` on the PATH. */
+export function findSystemChromium(): Pick<ChromiumChoice, 'executablePath' | 'source'> | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
+  if (fromEnv) return { executablePath: fromEnv, source: 'CHROMIUM_PATH' };
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
-        return candidate;
+        return { executablePath: candidate, source: 'PATH' };
       } catch {
         // not in this folder
       }
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return undefined;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+let chosen: Promise<ChromiumChoice> | undefined;
+
+/**
+ * Which Chromium the tests run. The packaged build is unpacked into the temp folder on first use
+ * (scripts/test.sh does it once before the files start side by side).
+ */
+export function chooseChromium(): Promise<ChromiumChoice> {
+  chosen ??= (async () => {
+    const system = findSystemChromium();
+    if (system) return { ...system, args: OWN_ARGS };
+    const { default: packaged } = await import('@sparticuz/chromium');
+    const executablePath = await packaged.executablePath();
+    const args = packaged.args.filter((arg) => !PACKAGED_ARGS_LEFT_OUT.has(arg));
+    return { executablePath, args: [...args, ...OWN_ARGS], source: '@sparticuz/chromium' as const };
+  })();
+  return chosen;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const { executablePath, args } = await chooseChromium();
+  return chromium.launch({ executablePath, headless: true, args });
 }

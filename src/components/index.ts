@@ -39,6 +39,8 @@ export type { ImageZoomProps } from './ImageZoom';
 export { useListSimple } from './useListSimple';
 export type { ListSimpleRequest, UseListSimpleOptions, UseListSimpleResult } from './useListSimple';
 export { LoadMore } from './LoadMore';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
 export { ModalOrdem } from './ModalOrdem';
 export type { ModalOrdemProps, OrdemOption } from './ModalOrdem';
 export { RadioGroup } from './RadioGroup';
