@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, authApi } from '../services/api';
+import { GENERIC_ERROR_TEXT, SERVER_ERROR_TEXT } from '../services/failure';
 import { getSessionStorage } from '../services/session';
 import { restoreSession, startApp } from './startApp';
 import {
@@ -125,10 +126,11 @@ describe('restore decision', () => {
 
   test.each<[string, Network | 'prompt-fails', string]>([
     ['a refresh without an answer', 'drop', 'Sem conexão com a internet'],
-    ['a refresh answered 500', 500, 'Request failed with status code 500'],
+    // The HTTP client's English never reaches the page: the reporter's wording does.
+    ['a refresh answered 500', 500, SERVER_ERROR_TEXT],
     ['a refresh answer without tokens', 'no-tokens', 'Resposta inválida do servidor ao renovar a sessão.'],
     ['a prompt that cannot run', 'prompt-fails', 'Não foi possível confirmar a biometria.'],
-  ])('%s: the error page with the message, nothing cleared', async (_case, how, message) => {
+  ])('%s: the error page with its text, nothing cleared', async (_case, how, message) => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     if (how === 'prompt-fails') mockBiometricPrompt.result = { success: false, error: 'not_available' };
     else answerRefresh(network, how);
@@ -153,7 +155,8 @@ describe('restore decision', () => {
 
     await startApp(context);
 
-    expect(shown).toEqual({ loading: false, errorText: 'Falha ao ler o armazenamento' });
+    // Not a text of ours: the general wording.
+    expect(shown).toEqual({ loading: false, errorText: GENERIC_ERROR_TEXT });
     expect(mockBiometricPrompt.shown).toBe(0);
     expect(storedRefreshToken()).toBe('refresh-1');
     expect(await AsyncStorage.getItem('@app-dulk:user-session')).not.toBeNull();

@@ -1,13 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { device } from '../platform/device';
-import { api, authApi, isApiError, setAuthorizationHeader, setUserIdHeader } from '../services/api';
+import { api, authApi, setAuthorizationHeader, setUserIdHeader } from '../services/api';
 import {
   getOptionUseBiometryStorage,
   isOptionUseBiometryFor,
   requestBiometrics,
 } from '../services/biometrics';
 import { postRefreshToken } from '../services';
+import { failureText, MalformedAnswerError, readFailure } from '../services/failure';
 import { clearSessionStorage, getSessionStorage, loadSessionStorage } from '../services/session';
 import { getAsyncStorage, setAsyncStorage } from '../services/storage';
 import { clearVeiculo } from '../store/veiculoSlice';
@@ -20,7 +21,6 @@ export type StartupContext = {
   dispatch: (action: ReturnType<typeof clearVeiculo>) => unknown;
 };
 
-const GENERIC_FAILURE = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 const INVALID_REFRESH_ANSWER = 'Resposta inválida do servidor ao renovar a sessão.';
 
 // Kept outside React state so the logout listener always reads its live value.
@@ -30,8 +30,11 @@ export function isRestoreRunning(): boolean {
   return restoreRunning;
 }
 
+// The page shows the failure's own message only when it was written for the driver; the HTTP
+// client's English ("Request failed with status code 500") gets the wording of its kind.
 function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : GENERIC_FAILURE;
+  const failure = readFailure(error);
+  return failure.ownText ?? failureText(failure);
 }
 
 async function signOut(context: StartupContext): Promise<void> {
@@ -66,12 +69,13 @@ export async function restoreSession(context: StartupContext): Promise<void> {
     setUserIdHeader(idUsuario, [authApi]);
     const tokens = await postRefreshToken(refreshToken);
     // Signing requests with a missing token would only end in another logout.
-    if (!tokens?.access_token || !tokens.refresh_token) throw new Error(INVALID_REFRESH_ANSWER);
+    if (!tokens?.access_token || !tokens.refresh_token)
+      throw new MalformedAnswerError(INVALID_REFRESH_ANSWER);
     setUserIdHeader(idUsuario, [api]);
     setAuthorizationHeader(tokens.access_token);
     await setAsyncStorage(REFRESH_TOKEN, tokens.refresh_token);
   } catch (error) {
-    if (isApiError(error) && error.response?.status === 401) {
+    if (readFailure(error).kind === 'unauthorized') {
       try {
         await signOut(context);
       } catch (clearError) {

@@ -5,6 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { api, authApi } from '../services/api';
+import type { Veiculo } from '../services/types';
 import { setVeiculo, veiculoReducer } from '../store/veiculoSlice';
 import type { StartupContext } from './startApp';
 
@@ -152,7 +153,7 @@ export function fakeLocalAuthenticationModule() {
  */
 export function startupProbe({ loading }: { loading: boolean }) {
   const store = configureStore({ reducer: { veiculo: veiculoReducer } });
-  store.dispatch(setVeiculo({ id: 'vei-1' }));
+  store.dispatch(setVeiculo({ id: 'vei-1' } as Veiculo));
   const shown: { loading: boolean; errorText: string } = { loading, errorText: '' };
   const context: StartupContext = {
     setLoading: (on) => {

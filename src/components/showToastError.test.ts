@@ -46,6 +46,7 @@ test.each<[string, unknown, string | undefined, string | null, string | null]>([
   ['400 without a message', answered(400, {}), undefined, GENERIC, 'BAD_REQUEST'],
   ['400 without a message, screen text', answered(400, { message: '' }), SCREEN, SCREEN, 'BAD_REQUEST'],
   ['400 without a body', answered(400, null), SCREEN, SCREEN, 'BAD_REQUEST'],
+  ['400 with a blank message', answered(400, { message: '  ' }), SCREEN, SCREEN, 'BAD_REQUEST'],
   ['403', answered(403), undefined, FORBIDDEN, 'ERROR'],
   ['403 with a screen text', answered(403), SCREEN, FORBIDDEN, 'ERROR'],
   ['500', answered(500), SCREEN, SERVER, 'SERVER_ERROR'],

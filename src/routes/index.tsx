@@ -2,8 +2,9 @@
 // 1. Create `src/screens/<area>/<group>Routes.ts` that re-exports the group's screen components,
 //    each under its route name: `export { ForgotPasswordSendCode } from './ForgotPasswordSendCode/...';`
 // 2. Add the routes and their parameters to `RootStackParamList` in `./types.ts`.
-// 3. Add one line to `routeGroups` below:
+// 3. Add one line to `routeGroups` below, at the group's place in the order of registration:
 //    `routeGroup(() => import('../screens/<area>/<group>Routes'), ['RouteA', 'RouteB']),`
+//    The module must export a component for each route named; the type check holds it to that.
 // The group's module is then fetched the first time one of its screens opens, never at start-up.
 // Only the start-up's own first screen (VerifyCPF) is imported statically here.
 import { NavigationContainer } from '@react-navigation/native';
@@ -19,6 +20,7 @@ import type { RootStackParamList } from './types';
 export type { RootStackParamList } from './types';
 export { hasDeveloperRoute } from './developerRoute';
 
+/** Every route group after the first screen, in the order of registration. */
 const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
   routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
@@ -40,11 +42,7 @@ export function Routes() {
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
-        {routeGroups.flatMap((group) =>
-          group.screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          )),
-        )}
+        {routeGroups.map((group) => group())}
       </Stack.Navigator>
     </NavigationContainer>
   );

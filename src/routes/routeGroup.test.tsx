@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../test-utils/render';
 import { routeGroup, type GroupScreens } from './routeGroup';
-import type { RootStackParamList } from './types';
-
-const Stack = createStackNavigator<RootStackParamList>();
+import { Stack } from './stack';
 
 function First() {
   const navigation = useNavigation();
@@ -41,9 +38,7 @@ function renderGroup() {
   renderWithProviders(
     <Stack.Navigator initialRouteName="VerifyCPF" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="VerifyCPF" component={First} />
-      {group.screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {group()}
     </Stack.Navigator>,
     { navigation: true, store: null },
   );

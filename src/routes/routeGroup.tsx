@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { Stack } from './stack';
 import type { RootStackParamList } from './types';
 
 export type RouteName = keyof RootStackParamList;
@@ -12,9 +13,14 @@ export type GroupScreens<N extends RouteName> = {
   [K in N]: ComponentType<StackScreenProps<RootStackParamList, K>>;
 };
 
+/**
+ * A route group: called inside the navigator, it returns the registrations of its screens, each
+ * of which loads the group's module the first time it opens.
+ */
 export type RouteGroup = {
-  /** The group's screens, each loading the group's module the first time one of them opens. */
-  screens: readonly { name: RouteName; component: ComponentType<object> }[];
+  (): ReactElement;
+  /** The routes of the group, in their order of registration. */
+  names: readonly RouteName[];
   /** Starts fetching the group's module ahead of its first screen. */
   preload: () => Promise<unknown>;
 };
@@ -49,10 +55,12 @@ export function routeGroup<N extends RouteName>(
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    return { name, component: LazyScreen };
+    return <Stack.Screen key={name} name={name} component={LazyScreen} />;
   });
+  // Made once, so every render of the navigator sees the same screen components.
+  const registrations = <Stack.Group key={names.join(' ')}>{screens}</Stack.Group>;
 
-  return { screens, preload: loadOnce };
+  return Object.assign(() => registrations, { names, preload: loadOnce });
 }
 
 /** While a group's module arrives the new card is plain background: no spinner, no loading page. */

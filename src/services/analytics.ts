@@ -1,12 +1,6 @@
 import { environment } from '../config/environment';
 import { analytics } from '../platform/analytics';
-
-function responseDataOf(failure: unknown): unknown {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const response = (failure as { response?: unknown }).response;
-  if (!response || typeof response !== 'object') return undefined;
-  return (response as { data?: unknown }).data;
-}
+import { readFailure } from './failure';
 
 function jsonText(value: unknown): string {
   try {
@@ -23,10 +17,9 @@ function jsonText(value: unknown): string {
  */
 export function trackException(tag: string, failure: unknown): void {
   try {
-    const data = responseDataOf(failure);
-    const properties: Record<string, string> = { data: jsonText(data ?? '{}') };
-    const message = (failure as { message?: unknown } | null | undefined)?.message;
-    if (typeof message === 'string') properties.message = message;
+    const { body, message } = readFailure(failure);
+    const properties: Record<string, string> = { data: jsonText(body ?? '{}') };
+    if (message !== undefined) properties.message = message;
     analytics.logEvent(`${environment.__ENV__}-${tag}`, properties);
   } catch {
     // Reporting a failure must never become one.

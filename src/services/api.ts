@@ -1,19 +1,10 @@
-import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { getEnvironment } from '../config/environment';
 import { emitEvent } from './events';
+import { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, readFailure } from './failure';
 
-/** The HTTP client's text for a request that never got an answer. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
-/** What the app shows instead for such a failure. */
-export const NO_CONNECTION_MESSAGE = 'Sem conexão com a internet';
-
-/** The failure a service call completes with: message, code and, when the server answered, response. */
-export type ApiError<T = unknown> = AxiosError<T>;
-
-export function isApiError(value: unknown): value is ApiError {
-  return isAxiosError(value);
-}
+export { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE };
 
 function createClient(): AxiosInstance {
   // Reading the environment here makes the record be chosen before the first client exists.
@@ -32,7 +23,7 @@ function renameNetworkFailure(error: unknown): void {
 }
 
 api.interceptors.response.use(undefined, (error: unknown) => {
-  if (isApiError(error) && error.response?.status === 401) {
+  if (readFailure(error).kind === 'unauthorized') {
     emitEvent('logout', { clearSession: false });
   }
   renameNetworkFailure(error);

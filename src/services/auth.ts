@@ -1,4 +1,5 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
+import { MalformedAnswerError } from '../utils/errors';
 import { authApi } from './api';
 import { bodyOf, cpfSegment, digitsOnly } from './request';
 import type { LoginRetorno, RefreshTokenRetorno, VerificaCpfRetorno } from './types';
@@ -10,11 +11,10 @@ type LoginAnswer = {
   usuario?: { idUsuario?: string };
 };
 
-/** A login answer the app cannot sign in with; carries no `response`, like a lost answer. */
-export class InvalidLoginAnswerError extends Error {
+/** A login answer the app cannot sign in with. */
+export class InvalidLoginAnswerError extends MalformedAnswerError {
   constructor() {
     super('Resposta inválida do servidor ao entrar.');
-    this.name = 'InvalidLoginAnswerError';
   }
 }
 

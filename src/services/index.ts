@@ -82,11 +82,20 @@ export {
   clearAuthHeaders,
   hasAuthorizationHeader,
   getUserIdHeader,
-  isApiError,
+} from './api';
+export {
+  readFailure,
+  failureText,
+  AppError,
+  MalformedAnswerError,
   NO_CONNECTION_MESSAGE,
   NETWORK_ERROR_MESSAGE,
-} from './api';
-export type { ApiError } from './api';
+  GENERIC_ERROR_TEXT,
+  FORBIDDEN_ERROR_TEXT,
+  SERVER_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+} from './failure';
+export type { Failure, FailureKind } from './failure';
 export { events, onEvent, emitEvent } from './events';
 export type { AppEvents, AppEventName } from './events';
 export { InvalidPathSegmentError } from './request';

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
+import { AppError } from '../utils/errors';
 import { digitsOnly } from '../utils/masks';
 import type { Id } from './types';
 
 /** A path segment that would not name one resource of its own. */
-export class InvalidPathSegmentError extends Error {
+export class InvalidPathSegmentError extends AppError {
   constructor() {
     super('Identificador inválido para a requisição.');
-    this.name = 'InvalidPathSegmentError';
   }
 }
 

@@ -52,10 +52,8 @@ export type Descricao = { id: Id; descricao: string };
 
 export type Segmento = Descricao;
 export type TipoCarga = Descricao & { ordemTipoCarga: number };
-export type JustificativaRecusa = Descricao & { permiteDescricao: number };
 export type UnidadeFederativa = { id: Id; nome: string };
 export type Municipio = { id: Id; nome: string };
-export type Transportadora = { id: Id; pessoaJuridica?: { nomeFantasia?: string } } & ServerRecord;
 
 export type QuantidadeOportunidadeRetorno = { quantidade: number; situacao: number };
 
@@ -95,3 +93,34 @@ export type TermoUso = { id: Id; link: string; inicioVigencia: string };
 export type OpcoesEnvioCodigoVerificador = { email: string; telefone: string; idUsuario?: string };
 
 export type TipoAnalise = { id: Id; nome: string };
+
+export type {
+  DestinoDescarga,
+  DestinoOportunidade,
+  EmbarqueOportunidade,
+  EnderecoOportunidade,
+  Intencao,
+  IntencaoSituacao,
+  JustificativaRecusa,
+  MunicipioEndereco,
+  OportunidadeFrete,
+  Reserva,
+  SegmentoOportunidade,
+  TipoCustoDescarga,
+  Transportadora,
+  ValorIntencao,
+} from './freightRecords';
+export type {
+  ComponenteCarroceria,
+  ComponenteVeiculo,
+  Cvc,
+  CvcVeiculo,
+  EquipamentoAdicional,
+  GrupoVeiculo,
+  TagValePedagio,
+  TipoCarroceria,
+  TipoComponenteCvc,
+  TipoReboqueCvc,
+  Veiculo,
+  VeiculoTag,
+} from './vehicleRecords';

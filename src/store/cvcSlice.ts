@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Descricao } from '../services/types';
+import type { GrupoVeiculo } from '../services/types';
 
-/** A vehicle group, as the group list of the server gives it. */
-export type GrupoVeiculo = Descricao;
+export type { GrupoVeiculo };
 
 export type CvcState = { grupoVeiculo: GrupoVeiculo[] };
 

@@ -1,21 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, ServerRecord } from '../services/types';
+import type { DestinoDescarga, Id, OportunidadeFrete } from '../services/types';
 import type { SelectOption } from '../types/select';
 
 /** One position fix, decimal degrees. */
 export type UserLocation = { latitude: number; longitude: number };
 
-/** A freight opportunity, as the server sends it (the freight screens own its fields). */
-export type OportunidadeFrete = { id: Id } & ServerRecord;
-
-/** The unloading cost of one destination; `order` and the typed value only where asked. */
-export type DestinoDescarga = {
-  id: Id;
-  order?: number;
-  valorInformadoMotorista?: number;
-  [field: string]: unknown;
-};
+export type { DestinoDescarga, OportunidadeFrete };
 
 export type OportunidadeState = {
   oportunidadeSelected?: OportunidadeFrete;

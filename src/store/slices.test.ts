@@ -20,6 +20,7 @@ import {
   startRegistroIntencao,
   updateValueDescarga,
 } from './oportunidadeSlice';
+import type { DestinoDescarga, OportunidadeFrete } from '../services/types';
 import { createAppStore } from './createAppStore';
 import { changeDataUser } from './userTempSlice';
 import { clearVeiculo, setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from './veiculoSlice';
@@ -101,7 +102,7 @@ describe('oportunidade', () => {
     const store = freshStore();
     store.dispatch(addUserLocation({ latitude: -23.5, longitude: -46.6 }));
     store.dispatch(setOportunidadeDisponivel(false));
-    store.dispatch(addOportunidadeSelected({ id: 1 }));
+    store.dispatch(addOportunidadeSelected({ id: 1 } as OportunidadeFrete));
     store.dispatch(addValorFrete(1500));
     store.dispatch(startRegistroIntencao());
     expect(store.getState().oportunidade).toEqual({
@@ -121,7 +122,7 @@ describe('oportunidade', () => {
     ['an id no cost has changes nothing', 9, [{ id: 1 }, { id: 2 }, { id: 2 }]],
   ])('updateValueDescarga: %s', (_name, id, expected) => {
     const store = freshStore();
-    store.dispatch(addDescargas([{ id: 1 }, { id: 2 }, { id: 2 }]));
+    store.dispatch(addDescargas([{ id: 1 }, { id: 2 }, { id: 2 }] as DestinoDescarga[]));
     store.dispatch(updateValueDescarga({ id, value: 80.5 }));
     expect(store.getState().oportunidade.destinoDescargas).toEqual(expected);
   });
@@ -130,7 +131,7 @@ describe('oportunidade', () => {
 describe('veiculo, createUser, help and userTemp', () => {
   test('after clearVeiculo the situation is absent, not NAO_INFORMADO', () => {
     const store = freshStore();
-    store.dispatch(setVeiculo({ id: 3 }));
+    store.dispatch(setVeiculo({ id: 3, cvc: { id: 'cvc-1' } }));
     store.dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
     store.dispatch(clearVeiculo());
     expect(store.getState().veiculo).toEqual({});

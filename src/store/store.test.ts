@@ -70,7 +70,7 @@ describe('dispatching', () => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await started();
     const registeredAt = new Date('2024-07-20T13:00:00Z');
-    store.dispatch(setVeiculo({ id: 3, registeredAt }));
+    store.dispatch(setVeiculo({ id: 3, cvc: { id: 'cvc-1' }, registeredAt }));
     expect(store.getState().veiculo.veiculo?.registeredAt).toBe(registeredAt);
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('what is written back', () => {
   test('only "persist:app-dulk", holding cvc alone, with version 1', async () => {
     const { store, persistor } = await started();
     store.dispatch(setGrupoVeiculo([{ id: 7, descricao: 'Pesado' }]));
-    store.dispatch(setVeiculo({ id: 3, placa: 'ABC1D23' }));
+    store.dispatch(setVeiculo({ id: 3, cvc: { id: 'cvc-1' }, placa: 'ABC1D23' }));
     store.dispatch(addUserLocation({ latitude: -23.5, longitude: -46.6 }));
     await persistor.flush();
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, ServerRecord } from '../services/types';
+import type { Veiculo } from '../services/types';
 
 /** The vehicle situation; the server's vehicle records carry the same numbers. */
 export enum VeiculoSituacao {
@@ -11,8 +11,7 @@ export enum VeiculoSituacao {
   DESATUALIZADO = 4,
 }
 
-/** The driver's vehicle record, as the server sends it (the vehicle screens own its fields). */
-export type Veiculo = { id: Id } & ServerRecord;
+export type { Veiculo };
 
 export type VeiculoState = {
   veiculo?: Veiculo;

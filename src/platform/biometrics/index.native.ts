@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { AppError } from '../../utils/errors';
 import type { BiometricsFacility } from './types';
 
 // Outcomes in which the prompt ran and the user simply did not pass it.
@@ -29,6 +30,6 @@ export const biometrics = {
     });
     if (result.success) return true;
     if (NOT_PASSED.has(result.error)) return false;
-    throw new Error('Não foi possível confirmar a biometria.');
+    throw new AppError('Não foi possível confirmar a biometria.');
   },
 } satisfies BiometricsFacility;

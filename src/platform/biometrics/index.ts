@@ -1,3 +1,4 @@
+import { AppError } from '../../utils/errors';
 import { getTestHook } from '../testHooks';
 import type { BiometricsFacility } from './types';
 
@@ -19,7 +20,7 @@ export const biometrics = {
   },
   authenticate: async (_promptMessage: string) => {
     const answer = hook();
-    if (answer?.result === 'error') throw new Error('Não foi possível confirmar a biometria.');
+    if (answer?.result === 'error') throw new AppError('Não foi possível confirmar a biometria.');
     return answer?.result === true;
   },
 } satisfies BiometricsFacility;

@@ -14,6 +14,7 @@ import { getSituacaoDispositivo } from '../../../services/dispositivo';
 import { getSessionStorage, setSessionStorage } from '../../../services/session';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { SituacaoDispositivoRetorno, Usuario } from '../../../services/types';
+import { MalformedAnswerError } from '../../../services/failure';
 import { getUser } from '../../../services/usuario';
 import { cleanHelpData } from '../../../store/helpSlice';
 import { useAppDispatch } from '../../../store/hooks';
@@ -34,10 +35,9 @@ export type SignInParams = { cpf: string; aplicacaoSemVinculo: boolean };
 type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** Something the app cannot go on with, worded for the driver as a general failure. */
-class InvalidUserAnswerError extends Error {
+class InvalidUserAnswerError extends MalformedAnswerError {
   constructor() {
     super('Resposta inválida do servidor.');
-    this.name = 'InvalidUserAnswerError';
   }
 }
 

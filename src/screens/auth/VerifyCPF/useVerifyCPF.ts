@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { GENERIC_ERROR_TEXT, showToastError } from '../../../components/showToastError';
+import { showToastError } from '../../../components/showToastError';
 import type { RootStackParamList } from '../../../routes/types';
 import { getVerifyCpf } from '../../../services/auth';
+import { GENERIC_ERROR_TEXT } from '../../../services/failure';
 import { getAsyncStorage } from '../../../services/storage';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeDataUser } from '../../../store/userTempSlice';
