@@ -3,11 +3,99 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 
+// Where each kind of import belongs. The rules below hold the app's layers; each message says
+// where the refused import should live instead.
+
+// Jest's shared helpers: exempt from the layer rules, like the tests themselves.
+const JEST_HELPERS = [
+  'jest.setup.ts',
+  'src/test-utils/**',
+  'src/services/testing/**',
+  'src/app/startupTestKit.ts',
+  'src/screens/auth/testing.tsx',
+  'src/screens/auth/bottomSheetMock.ts',
+];
+const TESTS = ['**/*.test.{ts,tsx}', ...JEST_HELPERS];
+// Code that only test builds carry (the kit gallery); it follows the layer rules as app code.
+const TEST_ONLY_DIRS = ['src/testing', 'src/test-only'];
+// The one door into test-only code: the gallery's page, required only when the test-build flag
+// is on (ordinary bundles are checked to hold none of it).
+const TEST_BUILD_GATE = 'src/app/App.tsx';
+const GALLERY_ENTRIES = { 'src/testing': './KitGallery.tsx', 'src/test-only': './gallery/KitGallery.tsx' };
+
+const DEVICE_LIBRARIES = {
+  group: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-location',
+    'expo-device',
+    'expo-application',
+    'expo-notifications',
+    'expo-task-manager',
+    'expo-updates',
+    'expo-camera',
+    'expo-image-manipulator',
+    'expo-file-system',
+    'react-native-webview',
+    'lottie-react-native',
+  ].flatMap((name) => [name, `${name}/*`]),
+  message:
+    'Device facilities are reached only through src/platform/<facility> (index.native.ts over the library, index.ts for the web); import that module instead.',
+};
+const HTTP_CLIENT = {
+  group: ['axios', 'axios/*'],
+  message:
+    'The HTTP client belongs to src/services: call a service function, and read failures with readFailure from src/services/failure.',
+};
+
+const below = (dir) => `./${dir}`;
+const LAYER_ZONES = [
+  {
+    target: ['src/utils', 'src/config', 'src/platform', 'src/services'].map(below),
+    from: ['src/components', 'src/screens', 'src/routes', 'src/app'].map(below),
+    message:
+      'utils, config, platform and services sit below the kit, the screens, the routes and the shell: move the shared piece down, or let the caller pass it in.',
+  },
+  {
+    target: below('src/components'),
+    from: ['src/screens', 'src/routes'].map(below),
+    message:
+      'The kit knows no screen or route: take what differs as a prop, or move the piece into the screen that owns it.',
+  },
+  {
+    // The hooks a service file holds (useLocation, useBiometry) may reach the store.
+    target: './src/services/**/!(location|biometrics).{ts,tsx}',
+    from: below('src/store'),
+    message:
+      'Services return records and take arguments; only the service hooks (useLocation, useBiometry) touch the store. Dispatch from the screen or hook that called the service.',
+  },
+];
+const TEST_ONLY_MESSAGE =
+  'App code never imports test fakes, Jest helpers or the kit gallery; test-only pages are reached only through the test-build gate in src/app/App.tsx.';
+const JEST_HELPER_DIRS = JEST_HELPERS.filter((p) => p.startsWith('src/')).map((p) =>
+  below(p.replace(/\/\*\*$/, '')),
+);
+const TEST_ONLY_FROM = [...TEST_ONLY_DIRS.map(below), ...JEST_HELPER_DIRS];
+// Every folder of the app but the test-only ones.
+const APP_DIRS = './src/!(testing|test-only)/**';
+const GALLERY_MESSAGE =
+  'The kit gallery runs in the browser build: it cannot use Jest helpers; give it its own fake in its folder.';
+
+const APP_CODE = ['src/**/*.{ts,tsx}', 'index.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
+    // The lint fixtures break the rules on purpose; eslint.config.test.ts lints them.
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'src/lint-fixtures/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -34,6 +122,77 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            'What differs between iOS, Android and the web lives in src/platform/<facility>: give the facility a member that answers it.',
+        },
+      ],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'src/platform/**', 'src/services/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, HTTP_CLIENT] }] },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [HTTP_CLIENT] }] },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, TEST_BUILD_GATE],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES,
+            { target: ['./index.ts', APP_DIRS], from: TEST_ONLY_FROM, message: TEST_ONLY_MESSAGE },
+            { target: TEST_ONLY_DIRS.map(below), from: JEST_HELPER_DIRS, message: GALLERY_MESSAGE },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: [TEST_BUILD_GATE],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES,
+            ...Object.entries(GALLERY_ENTRIES).map(([dir, entry]) => ({
+              target: below(TEST_BUILD_GATE),
+              from: below(dir),
+              except: [entry],
+              message: TEST_ONLY_MESSAGE,
+            })),
+            {
+              target: below(TEST_BUILD_GATE),
+              from: JEST_HELPER_DIRS,
+              message: TEST_ONLY_MESSAGE,
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { location, LocationError } from '../platform/location';
@@ -34,9 +33,8 @@ export const locationService = {
     throw new Error(PERMISSION_LOCATION_DENIED);
   },
 
-  /** Android asks the user to switch location on; iOS has no such prompt. */
-  async enableLocation(): Promise<boolean | string> {
-    if (Platform.OS === 'ios') return true;
+  /** Android asks the user to switch location on; iOS has no such prompt and answers true. */
+  enableLocation(): Promise<true | string> {
     return location.promptEnable({ interval: 30000, waitForAccurateLocation: false });
   },
 
@@ -83,7 +81,7 @@ export function useLocation() {
       const code = errorCode(error);
       if (errorMessage(error) === PERMISSION_LOCATION_DENIED) {
         setHasPermission(false);
-        if (Platform.OS === 'ios') {
+        if (location.settingsGuide() === 'modal') {
           setShowModalLocationAcccessIOS(true);
         } else {
           Toast.show({
@@ -97,7 +95,7 @@ export function useLocation() {
           });
         }
       } else if (code === POSITION_UNAVAILABLE) {
-        if (Platform.OS === 'ios') setShowModalLocationAcccessIOS(true);
+        if (location.settingsGuide() === 'modal') setShowModalLocationAcccessIOS(true);
         setHasLocation(false);
       } else if (typeof code === 'string' && ENABLE_LOCATION_CODES.includes(code)) {
         setHasLocationEnabled(false);

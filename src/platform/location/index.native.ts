@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LocationError, type LocationFacility, type LocationPermissionStatus } from './types';
 
@@ -34,6 +34,8 @@ export const location = {
   requestPermission: async () => toStatus(await Location.requestForegroundPermissionsAsync()),
   // The system dialog of expo-location takes no interval or accuracy options of its own.
   promptEnable: async (_options: { interval: number; waitForAccurateLocation: boolean }) => {
+    // iOS has no prompt to switch location on: the fix itself reports it as off.
+    if (Platform.OS === 'ios') return true;
     try {
       // Shows the system dialog only when location is off; resolves at once otherwise.
       await Location.enableNetworkProviderAsync();
@@ -63,7 +65,8 @@ export const location = {
       );
     }),
   openSettings: () => Linking.openSettings(),
+  settingsGuide: () => (Platform.OS === 'ios' ? 'modal' : 'toast'),
 } satisfies LocationFacility;
 
 export { LocationError } from './types';
-export type { LocationFix, LocationPermissionStatus } from './types';
+export type { LocationFix, LocationPermissionStatus, LocationSettingsGuide } from './types';

@@ -1,4 +1,4 @@
-import { LocationError, type LocationFacility, type LocationFix } from './types';
+import { LocationError, type LocationFacility, type LocationFix, type LocationSettingsGuide } from './types';
 
 // The browser's Geolocation API. The browser asks for the permission itself on the first fix and
 // has no prompt to switch location on, nor a settings page that a page could open.
@@ -49,7 +49,9 @@ export const location = {
   getCurrentPosition: ({ enableHighAccuracy, timeout }) =>
     fix({ enableHighAccuracy, timeout, maximumAge: 0 }),
   openSettings: async () => {},
+  // No settings page to open, but a toast still tells the driver what to allow.
+  settingsGuide: (): LocationSettingsGuide => 'toast',
 } satisfies LocationFacility;
 
 export { LocationError } from './types';
-export type { LocationFix, LocationPermissionStatus } from './types';
+export type { LocationFix, LocationPermissionStatus, LocationSettingsGuide } from './types';

@@ -23,14 +23,23 @@ export class LocationError extends Error {
   }
 }
 
+export type LocationSettingsGuide = 'modal' | 'toast';
+
 export type LocationFacility = {
   checkPermission(): Promise<LocationPermissionStatus>;
   requestPermission(): Promise<LocationPermissionStatus>;
   /**
-   * Asks the system to switch location on where the platform offers such a prompt; resolves when
-   * location is on, rejects with a `LocationError` of code "ERR00" to "ERR03" otherwise.
+   * Asks the system to switch location on where the platform offers such a prompt (Android);
+   * resolves when location is on, rejects with a `LocationError` of code "ERR00" to "ERR03"
+   * otherwise. Where there is no such prompt (iOS) it resolves with true at once.
    */
-  promptEnable(options: { interval: number; waitForAccurateLocation: boolean }): Promise<string>;
+  promptEnable(options: { interval: number; waitForAccurateLocation: boolean }): Promise<true | string>;
+  /**
+   * How a driver is led to the system settings after a refused permission: "modal" where the
+   * screen shows its own modal for it (iOS, which then does so for a missing position too),
+   * "toast" where a toast that opens the settings is pressed instead.
+   */
+  settingsGuide(): LocationSettingsGuide;
   /** One fix; rejects with a `LocationError` carrying the W3C code. */
   getCurrentPosition(options: { enableHighAccuracy: boolean; timeout: number }): Promise<LocationFix>;
   /** Opens the app's page in the system settings. */
