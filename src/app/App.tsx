@@ -72,5 +72,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clipped: in a phone's browser a screen sliding in from the side would otherwise widen the
+  // page for a moment, and the stack's height fix for mobile Chrome would then keep the body at
+  // the height of that zoomed-out page, far below the screen.
+  fill: { flex: 1, overflow: 'hidden' },
 });
