@@ -28,7 +28,7 @@ function kitGallery(): ReactNode {
     if (typeof window !== 'undefined' && window.location?.pathname === '/__kit') {
       // Required lazily so that ordinary builds never bundle the gallery.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { KitGallery } = require('../testing/KitGallery');
+      const { KitGallery } = require('../test-only/gallery/KitGallery');
       return <KitGallery />;
     }
   }
