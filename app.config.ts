@@ -10,6 +10,9 @@ const IDS: Record<string, string> = {
   production: PRODUCTION_ID,
 };
 
+// The build number of the stores' builds; the web build, which has no installed build, shows it too.
+const BUILD_NUMBER = 1;
+
 const appEnv = process.env.APP_ENV ?? 'development';
 const applicationId = IDS[appEnv] ?? IDS.development;
 
@@ -20,8 +23,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { bundleIdentifier: applicationId, buildNumber: '1' },
-  android: { package: applicationId, versionCode: 1 },
+  ios: { bundleIdentifier: applicationId, buildNumber: String(BUILD_NUMBER) },
+  android: { package: applicationId, versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   // The app asks for its one update check itself, once per start (never on launch or resume).
   updates: { checkAutomatically: 'NEVER' },
@@ -35,8 +38,9 @@ const config: ExpoConfig = {
     'expo-notifications',
   ],
   extra: {
-    // The web build has no platform identifier: it reads this one instead.
+    // The web build has no platform identifier or build number: it reads these instead.
     applicationId,
+    buildNumber: String(BUILD_NUMBER),
     productionApplicationId: PRODUCTION_ID,
   },
 };

@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// One protected storage for every test, in memory (src/test-utils/fakeSecureStore).
+jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore').fakeSecureStoreModule());
 // The real library warns at import that Expo Go has no push; tests get what messaging calls.
 // Tests that check those calls mock the module again themselves.
 jest.mock('expo-notifications', () => ({

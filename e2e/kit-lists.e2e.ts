@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setupBrowserSuite } from './support';
+import { pressOnScreen, setupBrowserSuite } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -46,7 +46,7 @@ test('the order sheet reports taps, applies on "APLICAR" and closes on its backd
   assert.match(await sheet.innerText(), /Selecione o tipo de ordenação abaixo:/);
   assert.equal(await isChecked(page, 'radio-dataEmbarque'), true);
 
-  await page.getByTestId('radio-valorTotalIntencao').click();
+  await pressOnScreen(page.getByTestId('radio-valorTotalIntencao'));
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="radio-valorTotalIntencao"]')?.getAttribute('aria-checked') ===
@@ -56,14 +56,14 @@ test('the order sheet reports taps, applies on "APLICAR" and closes on its backd
   // Nothing is applied before "APLICAR".
   assert.equal(await text(page, 'kit-ordem-applied'), 'Ordem: dataEmbarque');
 
-  await page.getByTestId('buttons-actions-apply').click();
+  await pressOnScreen(page.getByTestId('buttons-actions-apply'));
   await sheet.waitFor({ state: 'hidden' });
   await waitText(page, 'kit-ordem-applied', 'Ordem: valorTotalIntencao');
 
   // The trash button makes the screen put back its default order; the backdrop only closes.
   await page.getByTestId('button-ordenar').click();
   await sheet.waitFor({ state: 'visible' });
-  await page.getByTestId('buttons-actions-clear').click();
+  await pressOnScreen(page.getByTestId('buttons-actions-clear'));
   await waitText(page, 'kit-ordem-pending', 'Pendente: dataEmbarque');
   await page.mouse.click(180, 60);
   await sheet.waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setupBrowserSuite } from './support';
+import { pressOnScreen, setupBrowserSuite } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -107,11 +107,12 @@ test('the input keeps what is typed and the eye shows the password', async () =>
     const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(el);
     return { focused: document.activeElement === el, outlineStyle, outlineWidth, outlineColor };
   });
-  assert.equal(ring.focused, true);
-  assert.ok(
-    ring.outlineStyle === 'none' || (ring.outlineWidth === '0px' && ring.outlineColor === 'rgba(0, 0, 0, 0)'),
-    JSON.stringify(ring),
-  );
+  assert.deepEqual(ring, {
+    focused: true,
+    outlineStyle: 'none',
+    outlineWidth: '0px',
+    outlineColor: 'rgba(0, 0, 0, 0)',
+  });
 
   const password = page.getByTestId('kit-input-password');
   await password.pressSequentially('Senha@123');
@@ -164,7 +165,7 @@ test("the bottom sheet opens on its caller's cue and reports every way it closes
   // Closed by the caller from inside the sheet: reported once.
   await page.getByTestId('kit-sheet-open').click();
   await content.waitFor({ state: 'visible' });
-  await page.getByTestId('kit-sheet-done').click();
+  await pressOnScreen(page.getByTestId('kit-sheet-done'));
   await expectHidden(page, 'kit-sheet-content');
   await waitCount(page, 'sheet-close', '3');
 });
@@ -185,13 +186,13 @@ test('the alert sheet runs the button pressed and closes only when its caller sa
   assert.ok(Math.abs(secondary.width - primary.width) <= 3, JSON.stringify({ secondary, primary }));
   await suite.screenshot('alert-open');
 
-  await page.getByTestId('kit-alert-secondary').click();
+  await pressOnScreen(page.getByTestId('kit-alert-secondary'));
   await expectHidden(page, 'kit-alert');
   await waitCount(page, 'alert-secondary', '1');
 
   await page.getByTestId('kit-alert-open').click();
   await sheet.waitFor({ state: 'visible' });
-  await page.getByTestId('kit-alert-primary').click();
+  await pressOnScreen(page.getByTestId('kit-alert-primary'));
   await expectHidden(page, 'kit-alert');
   await waitCount(page, 'alert-primary', '1');
   assert.equal(await count(page, 'alert-secondary'), '1');
@@ -210,7 +211,7 @@ test('an alert without a way to close it leads on only through its button', asyn
   assert.ok(button.x > row.x + row.width / 3);
   assert.equal(await page.getByTestId('kit-alert-locked-secondary').count(), 0);
   await suite.screenshot('alert-locked');
-  await page.getByTestId('kit-alert-locked-primary').click();
+  await pressOnScreen(page.getByTestId('kit-alert-locked-primary'));
   await expectHidden(page, 'kit-alert-locked');
 });
 
@@ -234,7 +235,7 @@ test('the confirmation modal keeps one request per confirm and remembers its box
   await suite.screenshot('confirm-open');
 
   const confirm = page.getByTestId('kit-confirm-confirm');
-  await confirm.click();
+  await pressOnScreen(confirm);
   await confirm.locator('[role="progressbar"]').waitFor({ state: 'visible' });
   // While the request runs neither button acts.
   await confirm.click({ force: true });
@@ -257,7 +258,7 @@ test('the confirmation modal keeps one request per confirm and remembers its box
       document.querySelector('[data-testid="kit-confirm-not-show-again"]')?.getAttribute('aria-checked') ===
       'false',
   );
-  await page.getByTestId('kit-confirm-close').click();
+  await pressOnScreen(page.getByTestId('kit-confirm-close'));
   await expectHidden(page, 'kit-confirm');
   await waitCount(page, 'confirm-close', '1');
   await page.getByTestId('kit-confirm-stored').getByText('stored: false').waitFor();
@@ -270,7 +271,7 @@ test('the confirmation modal keeps one request per confirm and remembers its box
   await waitCount(page, 'confirm-close', '2');
   await page.getByTestId('kit-confirm-open').click();
   await card.waitFor({ state: 'visible' });
-  await page.getByTestId('kit-confirm-cancel').click();
+  await pressOnScreen(page.getByTestId('kit-confirm-cancel'));
   await expectHidden(page, 'kit-confirm');
   await waitCount(page, 'cancel', '1');
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SEED, setupBrowserSuite } from './support';
+import { pressOnScreen, SEED, setupBrowserSuite } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -37,7 +37,7 @@ async function openApp(sensor?: Sensor): Promise<Page> {
 
 async function checkCpf(page: Page, digits: string): Promise<void> {
   await page.getByTestId('verifica-cpf').pressSequentially(digits);
-  await page.getByTestId('proximo').click();
+  await pressOnScreen(page.getByTestId('proximo'));
 }
 
 async function toSignIn(page: Page, digits: string = SEED.cpf): Promise<void> {
@@ -47,7 +47,7 @@ async function toSignIn(page: Page, digits: string = SEED.cpf): Promise<void> {
 
 async function enterPassword(page: Page, password: string = SEED.password): Promise<void> {
   await page.getByTestId('input-password').fill(password);
-  await page.getByTestId('signin').click();
+  await pressOnScreen(page.getByTestId('signin'));
 }
 
 /** Sends one request through the app's main client, as any screen would. */
@@ -75,7 +75,7 @@ async function expectCount(page: Page, testId: string, count: number): Promise<v
 describe('CPF check', () => {
   test('typed digit by digit shows the mask and the messages', async () => {
     const page = await openApp();
-    await page.getByTestId('proximo').click();
+    await pressOnScreen(page.getByTestId('proximo'));
     await page.getByText('CPF é obrigatório.').waitFor();
 
     const field = page.getByTestId('verifica-cpf');
@@ -121,7 +121,7 @@ describe('CPF check', () => {
     const page = await openApp();
     await checkCpf(page, SEED.cpfEmAnalise);
     await page.getByText('Solicitação de cadastro em análise.').waitFor();
-    await page.getByTestId('alert-em-analise-primary').click();
+    await pressOnScreen(page.getByTestId('alert-em-analise-primary'));
     await page.getByText('Solicitação de cadastro em análise.').waitFor({ state: 'hidden' });
     await expectCount(page, 'input-password', 0);
   });
@@ -215,7 +215,7 @@ describe('sign-in', () => {
       assert.equal(color, iconColor);
       await expectCount(page, 'screen-Home', 0);
       if (situacao === 9) {
-        await page.getByTestId('alert-dispositivo-primary').click();
+        await pressOnScreen(page.getByTestId('alert-dispositivo-primary'));
         await page.getByText('Liberação de dispositivo').waitFor({ state: 'hidden' });
         assert.equal(await page.getByTestId('input-password').inputValue(), SEED.password);
       }
@@ -283,7 +283,7 @@ describe('sign-in', () => {
     await enterPassword(page);
     await page.getByText('Ativar biometria').waitFor();
     await page.getByText('Não perguntar novamente').waitFor();
-    await page.getByTestId('modal-biometria-confirm').click();
+    await pressOnScreen(page.getByTestId('modal-biometria-confirm'));
     await page.getByTestId('screen-Home').waitFor();
 
     const refreshToken = (await secureEntries(page))['@app-dulk:refresh-token'];
@@ -305,7 +305,7 @@ describe('sign-in', () => {
     await toSignIn(page);
     await enterPassword(page);
     await page.getByText('Ativar biometria').waitFor();
-    await page.getByTestId('modal-biometria-cancel').click();
+    await pressOnScreen(page.getByTestId('modal-biometria-cancel'));
     await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(await secureEntries(page), {});
     assert.equal(await page.evaluate(() => localStorage.getItem('@app-dulk:biometry')), null);
@@ -320,7 +320,7 @@ describe('sign-in', () => {
     const page = await openApp({ available: true, result: true });
     await toSignIn(page);
     await enterPassword(page);
-    await page.getByTestId('modal-biometria-confirm').click();
+    await pressOnScreen(page.getByTestId('modal-biometria-confirm'));
     await page.getByTestId('screen-Home').waitFor();
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(!stored.includes(SEED.password));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { matchRoute } from './fake-server/routes';
-import { SEED, setupBrowserSuite } from './support';
+import { pressOnScreen, SEED, setupBrowserSuite } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -22,7 +22,7 @@ test('a cold start with nothing stored settles on the CPF check without console 
 test('the build talks to the fake server: the CPF check reaches it', async () => {
   const page = await suite.open('/');
   await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
-  await page.getByTestId('proximo').click();
+  await pressOnScreen(page.getByTestId('proximo'));
   const req = await suite.api.waitForRequest({ method: 'GET', path: '/v1/usuario/verifica-cpf/**' });
   assert.equal(req.path, `/api/v1/usuario/verifica-cpf/${SEED.cpf}/VNBX`);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SEED, setupBrowserSuite, type RecordedRequest } from './support';
+import { pressOnScreen, SEED, setupBrowserSuite, type RecordedRequest } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -48,7 +48,7 @@ async function preparePhone(state: PhoneState): Promise<void> {
         __TULVA_TEST__: Record<string, unknown>;
         __seenTestIds: string[];
       };
-      w.__TULVA_TEST__ = hooks;
+      w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), ...hooks };
       w.__seenTestIds = [];
       new MutationObserver(() => {
         for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
@@ -179,7 +179,7 @@ test('a refresh without an answer shows the error page; "Tentar novamente" start
 
   const before = (await refreshRequests()).length;
   await suite.api.clearForces(drop.id);
-  await page.getByText('Tentar novamente').click();
+  await pressOnScreen(page.getByText('Tentar novamente'));
   await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
   const after = await refreshRequests();
   assert.equal(after.length, before + 1, 'the retry sent the refresh again, once');

@@ -2,9 +2,9 @@
 # Fails when an ordinary build carries code that exists only for the browser tests.
 set -euo pipefail
 dir=${1:?usage: check-no-test-hooks.sh DIST_DIR}
-if grep -r -a -l -E '__TULVA_TEST__|KitGallery|127\.0\.0\.1:47815' "$dir" >/dev/null 2>&1; then
+if grep -r -a -l -E '__TULVA_TEST__|apiUrlForTests|KitGallery|127\.0\.0\.1:47815' "$dir" >/dev/null 2>&1; then
   echo "test-only code found in $dir:" >&2
-  grep -r -a -l -E '__TULVA_TEST__|KitGallery|127\.0\.0\.1:47815' "$dir" >&2
+  grep -r -a -l -E '__TULVA_TEST__|apiUrlForTests|KitGallery|127\.0\.0\.1:47815' "$dir" >&2
   exit 1
 fi
 echo "no test hooks in $dir"

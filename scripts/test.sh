@@ -4,7 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-step() { printf '\n=== %s ===\n' "$1"; }
+started=$SECONDS
+last=$SECONDS
+step() {
+  printf '\n=== %s (previous step %d s) ===\n' "$1" $((SECONDS - last))
+  last=$SECONDS
+}
 
 step "type check (web and native graphs)"
 npx tsc -p tsconfig.json --noEmit
@@ -26,4 +31,14 @@ bash scripts/build-web-e2e.sh
 
 step "browser tests"
 node --import tsx e2e/support/prepareChromium.ts
-TZ=America/Sao_Paulo node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+# Files run side by side, each with its own fake server, web server and Chromium on its own ports
+# (E2E_PORT_BASE, two ports a file); half the cores, so that each browser has room.
+cores=$(node -p 'require("os").availableParallelism?.() ?? require("os").cpus().length')
+files=(e2e/*.e2e.ts)
+jobs=${E2E_CONCURRENCY:-$(( cores / 2 ))}
+if (( jobs < 1 )); then jobs=1; fi
+if (( jobs > ${#files[@]} )); then jobs=${#files[@]}; fi
+echo "${#files[@]} files, $jobs at a time"
+TZ=America/Sao_Paulo node --import tsx --test --test-concurrency="$jobs" "${files[@]}"
+
+printf '\n=== all passed (browser tests %d s, total %d s) ===\n' $((SECONDS - last)) $((SECONDS - started))

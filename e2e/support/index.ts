@@ -1,7 +1,8 @@
 // Harness of the browser tests: one fake server, one static server for dist-web-e2e and one
 // Chromium per test file; a fresh phone-sized context per test, which fails on console errors.
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Each file has its own two ports, so that the files can run side by side.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
@@ -13,14 +14,31 @@ import { startStaticServer, type StaticServer } from './staticServer';
 export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
 export type { ControlClient } from './controlClient';
+export { assertOnScreen, pressOnScreen } from './onScreen';
 
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 47815);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 47816);
+const ROOT = resolve(__dirname, '..', '..');
+
+/** First port of the browser tests; each test file takes two from here (fake server, web). */
+export const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 47815);
+
+/**
+ * The place of the running file among the browser test files, in name order; anything else
+ * (a scratch file) takes the place after the last.
+ */
+export function fileSlot(file = process.argv[1] ?? ''): number {
+  const files = readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
+  const slot = files.indexOf(basename(file));
+  return slot === -1 ? files.length : slot;
+}
+
+export const API_PORT = PORT_BASE + 2 * fileSlot();
+export const WEB_PORT = API_PORT + 1;
 export const HOST = '127.0.0.1';
 export const APP_URL = `http://${HOST}:${WEB_PORT}`;
 export const API_URL = `http://${HOST}:${API_PORT}/api`;
 
-const ROOT = resolve(__dirname, '..', '..');
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
 const WEB_DIR = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : join(ROOT, 'dist-web-e2e');
 
@@ -100,6 +118,11 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
       timezoneId: 'America/Sao_Paulo',
     });
     ctx.setDefaultTimeout(10_000);
+    // The test build talks to this file's fake server: its address is set before the app loads.
+    await ctx.addInitScript((apiUrl: string) => {
+      const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
+      w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), apiUrlForTests: apiUrl };
+    }, API_URL);
     if (options.initScript) await ctx.addInitScript(options.initScript);
     current = await ctx.newPage();
     current.on('console', (msg: ConsoleMessage) => {

@@ -28,7 +28,7 @@ function kitGallery(): ReactNode {
     if (typeof window !== 'undefined' && window.location?.pathname === '/__kit') {
       // Required lazily so that ordinary builds never bundle the gallery.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { KitGallery } = require('../testing/KitGallery');
+      const { KitGallery } = require('../test-only/gallery/KitGallery');
       return <KitGallery />;
     }
   }
@@ -72,5 +72,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clipped: in a phone's browser a screen sliding in from the side would otherwise widen the
+  // page for a moment, and the stack's height fix for mobile Chrome would then keep the body at
+  // the height of that zoomed-out page, far below the screen.
+  fill: { flex: 1, overflow: 'hidden' },
 });

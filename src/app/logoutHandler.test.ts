@@ -4,24 +4,21 @@ import { api } from '../services/api';
 import { emitEvent, onEvent } from '../services/events';
 import { getSessionStorage } from '../services/session';
 import { createLogoutHandler, restoreSession, type StartupContext } from './startApp';
+import { installFakeNetwork, TEST_USER, type FakeNetwork } from '../test-utils/fakeNetwork';
+import { settleUntil } from '../test-utils/settle';
 import {
-  installFakeNetwork,
   mockBiometricPrompt,
   resetPhone,
   seedPhone,
   startupProbe,
   storedRefreshToken,
-  TEST_USER,
-  waitUntil,
-  type FakeNetwork,
-} from './startupTestKit';
+} from '../test-utils/startupKit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fakeSecureStoreModule());
 jest.mock('expo-local-authentication', () =>
-  jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
+  jest.requireActual('../test-utils/startupKit').fakeLocalAuthenticationModule(),
 );
 
-const REFRESH = 'POST v1/auth/refresh-token-usuario';
+const REFRESH = 'POST /api/v1/auth/refresh-token-usuario';
 
 function mainProbe() {
   const { store, shown: startup, context: startupContext } = startupProbe({ loading: false });
@@ -39,7 +36,7 @@ function mainProbe() {
 }
 
 function refreshes(network: FakeNetwork) {
-  return network.sent.filter((request) => request.url === 'v1/auth/refresh-token-usuario');
+  return network.requests.filter((request) => request.path === '/api/v1/auth/refresh-token-usuario');
 }
 
 let network: FakeNetwork;
@@ -62,17 +59,17 @@ beforeEach(async () => {
       data: { access_token: `access-${refreshCount}`, refresh_token: `refresh-${refreshCount}` },
     };
   });
-  network.sent.length = 0;
+  network.requests.length = 0;
   probe = mainProbe();
 });
 
 afterEach(() => probe.unsubscribe());
 
 test('a 401 runs the restore again; a restored session keeps the vehicle', async () => {
-  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+  network.answer('GET /api/v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
 
   await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
-  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+  await settleUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
 
   expect(refreshes(network)).toHaveLength(1);
   expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
@@ -81,10 +78,10 @@ test('a 401 runs the restore again; a restored session keeps the vehicle', async
 
 test('a 401 whose restore is refused signs the driver out and drops his vehicle', async () => {
   mockBiometricPrompt.result = { success: false, error: 'user_cancel' };
-  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+  network.answer('GET /api/v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
 
   await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
-  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+  await settleUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
 
   expect(refreshes(network)).toHaveLength(0);
   expect(getSessionStorage()).toBeNull();
@@ -93,7 +90,7 @@ test('a 401 whose restore is refused signs the driver out and drops his vehicle'
 
 test('the exit clears the vehicle and the session before the restore, which finds no token', async () => {
   emitEvent('logout', { clearSession: true });
-  await waitUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+  await settleUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
 
   expect(mockBiometricPrompt.shown).toBe(0);
   expect(refreshes(network)).toHaveLength(0);
@@ -115,7 +112,7 @@ test('a logout during a restore is ignored', async () => {
       }),
   );
   emitEvent('logout', { clearSession: false });
-  await waitUntil(() => refreshes(network).length === 1);
+  await settleUntil(() => refreshes(network).length === 1);
 
   emitEvent('logout', { clearSession: true });
   emitEvent('logout', { clearSession: false });
@@ -125,7 +122,7 @@ test('a logout during a restore is ignored', async () => {
   expect(storedRefreshToken()).toBe('refresh-0');
 
   release();
-  await waitUntil(() => !probe.shown.loading);
+  await settleUntil(() => !probe.shown.loading);
   expect(probe.shown.restores).toBe(1);
   expect(refreshes(network)).toHaveLength(1);
   expect(storedRefreshToken()).toBe('refresh-9');
@@ -133,10 +130,10 @@ test('a logout during a restore is ignored', async () => {
 });
 
 test('a burst of 401 answers runs one restore', async () => {
-  network.answer('GET v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+  network.answer('GET /api/v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
 
   await Promise.allSettled([api.get('/v1/usuario'), api.get('/v1/usuario'), api.get('/v1/usuario')]);
-  await waitUntil(() => probe.shown.restores >= 1 && !probe.shown.loading);
+  await settleUntil(() => probe.shown.restores >= 1 && !probe.shown.loading);
   await new Promise((resolve) => setImmediate(resolve));
 
   expect(probe.shown.restores).toBe(1);

@@ -4,21 +4,18 @@ import { api, authApi } from '../services/api';
 import { GENERIC_ERROR_TEXT, SERVER_ERROR_TEXT } from '../services/failure';
 import { getSessionStorage } from '../services/session';
 import { restoreSession, startApp } from './startApp';
+import { installFakeNetwork, TEST_USER, type FakeNetwork } from '../test-utils/fakeNetwork';
+import { settleUntil } from '../test-utils/settle';
 import {
-  installFakeNetwork,
   mockBiometricPrompt,
   resetPhone,
   seedPhone,
   startupProbe,
   storedRefreshToken,
-  TEST_USER,
-  waitUntil,
-  type FakeNetwork,
-} from './startupTestKit';
+} from '../test-utils/startupKit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./startupTestKit').fakeSecureStoreModule());
 jest.mock('expo-local-authentication', () =>
-  jest.requireActual('./startupTestKit').fakeLocalAuthenticationModule(),
+  jest.requireActual('../test-utils/startupKit').fakeLocalAuthenticationModule(),
 );
 
 type Phone = {
@@ -30,8 +27,8 @@ type Phone = {
 type Network = 'ok' | 401 | 500 | 'drop' | 'no-tokens';
 
 function answerRefresh(network: FakeNetwork, how: Network) {
-  network.answer('POST v1/auth/refresh-token-usuario', () => {
-    if (how === 'drop') return { drop: true };
+  network.answer('POST /api/v1/auth/refresh-token-usuario', () => {
+    if (how === 'drop') return 'drop';
     if (how === 'no-tokens') return { status: 200, data: {} };
     if (how === 'ok') return { status: 200, data: { access_token: 'access-2', refresh_token: 'refresh-2' } };
     return { status: how, data: { message: 'x' } };
@@ -47,7 +44,7 @@ beforeEach(async () => {
   // Nobody is signed in at the start of a test.
   const { context } = startupProbe({ loading: true });
   await restoreSession(context);
-  network.sent.length = 0;
+  network.requests.length = 0;
 });
 
 const withToken = { refreshToken: 'refresh-1', user: TEST_USER };
@@ -92,33 +89,33 @@ describe('restore decision', () => {
     mockBiometricPrompt.result = { success: false, error: 'user_cancel' };
     await startApp(startupProbe({ loading: true }).context);
     expect(mockBiometricPrompt.shown).toBe(prompted ? 1 : 0);
-    expect(network.sent).toHaveLength(0);
+    expect(network.requests).toHaveLength(0);
   });
 
   test('a confirmed prompt refreshes the tokens and signs later requests', async () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     answerRefresh(network, 'ok');
-    network.answer('GET v1/usuario', () => ({ status: 200, data: TEST_USER }));
+    network.answer('GET /api/v1/usuario', () => ({ status: 200, data: TEST_USER }));
     const { store, shown, context } = startupProbe({ loading: true });
 
     await startApp(context);
 
     expect(shown).toEqual({ loading: false, errorText: '' });
-    expect(network.sent).toEqual([
+    expect(network.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
-        url: 'v1/auth/refresh-token-usuario',
+        path: '/api/v1/auth/refresh-token-usuario',
         body: { refreshToken: 'refresh-1', siglaAplicacao: 'VNBX' },
         headers: expect.objectContaining({ 'x-user-id': 'usr-1' }),
       }),
     ]);
-    expect(network.sent[0].headers.authorization).toBeUndefined();
+    expect(network.requests[0].headers.authorization).toBeUndefined();
     expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
     expect(storedRefreshToken()).toBe('refresh-2');
     expect(store.getState().veiculo.veiculo).toEqual({ id: 'vei-1' });
 
     await api.get('/v1/usuario');
-    expect(network.sent[1].headers).toEqual(
+    expect(network.requests[1].headers).toEqual(
       expect.objectContaining({ authorization: 'Bearer access-2', 'x-user-id': 'usr-1' }),
     );
     expect(authApi.defaults.headers.common.Authorization).toBeUndefined();
@@ -186,7 +183,7 @@ describe('restore decision', () => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
     let release!: () => void;
     network.answer(
-      'POST v1/auth/refresh-token-usuario',
+      'POST /api/v1/auth/refresh-token-usuario',
       () =>
         new Promise((resolve) => {
           release = () => resolve({ status: 200, data: { access_token: 'a', refresh_token: 'r' } });
@@ -195,7 +192,7 @@ describe('restore decision', () => {
     const first = startupProbe({ loading: true });
     const second = startupProbe({ loading: true });
     const running = startApp(first.context);
-    await waitUntil(() => network.sent.length === 1);
+    await settleUntil(() => network.requests.length === 1);
 
     await startApp(second.context);
     expect(second.shown).toEqual({ loading: true, errorText: '' });
@@ -204,6 +201,6 @@ describe('restore decision', () => {
     release();
     await running;
     expect(first.shown.loading).toBe(false);
-    expect(network.sent).toHaveLength(1);
+    expect(network.requests).toHaveLength(1);
   });
 });

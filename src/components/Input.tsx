@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -40,6 +42,13 @@ const ErrorLine = styled(Text)`
   margin-left: 1px;
   margin-top: ${scale(4)}px;
 `;
+
+// A browser keeps its focus ring style at "auto" unless told "none", which phones' style types
+// do not know: the value goes to the web only.
+const noFocusRing: TextStyle = Platform.select({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 export function Input({
   label,
@@ -135,6 +144,7 @@ export function Input({
             // the raised label already shows focus. Phones draw no ring: these change nothing there.
             outlineWidth: 0,
             outlineColor: 'transparent',
+            ...noFocusRing,
           }}
         />
         {password ? (

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { SELECIONAR_TODOS, setSegmentos } from '../store/filtroOportunidadeSlice';
 import { fireEvent, render, screen } from '../test-utils/render';
-import { SegmentFilterSelect } from '../testing/SegmentFilterSelect';
+import { SegmentFilterSelect } from '../test-only/gallery/SegmentFilterSelect';
 import { StyledSelectDropdow } from './StyledSelectDropdow';
 
 // Stands in for the dropdown facility the way it behaves: it draws the children of the

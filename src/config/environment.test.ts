@@ -137,4 +137,24 @@ describe('setupEnvironment', () => {
       __API_URL__: 'http://127.0.0.1:47815/api',
     });
   });
+
+  test.each([
+    ['a test build', 'http://127.0.0.1:48003/api', '1'],
+    ['an ordinary build', 'http://127.0.0.1:47815/api', undefined],
+  ])('%s talks to %s when a browser test names another fake server', (_build, url, hooks) => {
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:47815/api';
+    if (hooks) process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    const page = globalThis as { window?: { __TULVA_TEST__?: Record<string, unknown> } };
+    const hadWindow = 'window' in page;
+    const saved = page.window;
+    page.window = { ...(saved ?? {}), __TULVA_TEST__: { apiUrlForTests: 'http://127.0.0.1:48003/api' } };
+    try {
+      const { env } = load(PROD);
+      expect(env.setupEnvironment().__API_URL__).toBe(url);
+    } finally {
+      delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+      if (hadWindow) page.window = saved;
+      else delete page.window;
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { systemAlert } from '../platform/alert';
+import { getTestHook } from '../platform/testHooks';
 
 export type EnvironmentName = 'development' | 'stage' | 'prod-test' | 'production';
 
@@ -69,14 +70,17 @@ let chosen: EnvironmentRecord | undefined;
 /**
  * Chooses the environment record from the installed build's identifier. Runs once per process;
  * later calls return the same record. A build made with EXPO_PUBLIC_API_URL (the local fake
- * server) talks to that address instead of the record's host.
+ * server) talks to that address instead of the record's host; a browser test may name another
+ * fake server before the page loads (test builds only).
  */
 export function setupEnvironment(): EnvironmentRecord {
   if (chosen) return chosen;
   const applicationId = device.getApplicationId() ?? '';
   const choice = chooseEnvironment(applicationId);
   const record = ENVIRONMENT_RECORDS[choice.name];
-  const apiUrlOverride = process.env.EXPO_PUBLIC_API_URL;
+  const apiUrlOverride =
+    (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? getTestHook<string>('apiUrlForTests') : undefined) ??
+    process.env.EXPO_PUBLIC_API_URL;
   chosen = Object.freeze(apiUrlOverride ? { ...record, __API_URL__: apiUrlOverride } : record);
   if (choice.unknown) {
     // Not awaited: the app goes on with "development" while the alert is up.

@@ -62,3 +62,21 @@ describe('browser biometric prompt', () => {
     await expect(biometrics.authenticate('Confirmar biometria')).rejects.toThrow();
   });
 });
+
+describe('browser device information', () => {
+  test('the version and build number come from the app config, as the web export keeps it', () => {
+    const { default: appConfig } = require('../../app.config') as {
+      default: import('expo/config').ExpoConfig;
+    };
+    // The web export drops the config's platform sections; only the shared keys and `extra` stay.
+    const { ios, android, ...webConfig } = appConfig;
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: webConfig } }));
+    const { device } = loadWeb<typeof import('./device/index')>('./device/index.ts', {});
+    jest.dontMock('expo-constants');
+
+    expect(device.getAppVersion()).toBe(appConfig.version);
+    expect(device.getBuildNumber()).toBe(ios?.buildNumber);
+    expect(device.getBuildNumber()).toBe(String(android?.versionCode));
+    expect(device.getApplicationId()).toBe(ios?.bundleIdentifier);
+  });
+});

@@ -9,7 +9,7 @@ import {
   setUserIdHeader,
 } from './api';
 import { events } from './events';
-import { nodeHttpAdapter, startLocalServer, type Reply } from './testing/localServer';
+import { nodeHttpAdapter, startLocalServer, type Reply } from '../test-utils/localServer';
 
 // The phone's and the browser's HTTP stacks fail a request that got no answer this way.
 const noAnswer: AxiosAdapter = (config) =>

@@ -15,7 +15,7 @@ import {
   getOpcoesEnvioCodigoVerificador,
   getSearchMunicipio,
 } from './index';
-import { nodeHttpAdapter, startLocalServer, type Reply } from './testing/localServer';
+import { nodeHttpAdapter, startLocalServer, type Reply } from '../test-utils/localServer';
 
 // Jest runs the phone's module graph, whose photo parts only React Native can send.
 jest.mock('../platform/formData', () => ({

@@ -10,6 +10,7 @@ import {
   TOKEN_NOTIFICACAO,
   USER_SESSION,
 } from '../utils/constants';
+import { fakeSecureStore } from '../test-utils/fakeSecureStore';
 import { api, authApi, setAuthorizationHeader, setUserIdHeader } from './api';
 import { setOptionUseBiometryStorage } from './biometrics';
 import {
@@ -21,12 +22,6 @@ import {
 } from './session';
 import { getAsyncStorage, setAsyncStorage } from './storage';
 
-const mockProtected = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockProtected.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockProtected.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockProtected.delete(key)),
-}));
 jest.mock('expo-notifications', () => ({ unregisterForNotificationsAsync: jest.fn(async () => {}) }));
 
 const user: Usuario = {
@@ -53,7 +48,7 @@ function recordHeaders(client: AxiosInstance): Record<string, unknown>[] {
 beforeEach(async () => {
   await clearSessionStorage();
   await AsyncStorage.clear();
-  mockProtected.clear();
+  fakeSecureStore.reset();
   jest.mocked(Notifications.unregisterForNotificationsAsync).mockClear();
 });
 

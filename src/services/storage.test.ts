@@ -1,30 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeSecureStore } from '../test-utils/fakeSecureStore';
 import { REFRESH_TOKEN, USER_SESSION } from '../utils/constants';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './storage';
 
-// The phone's protected credential storage, faked at the library: it refuses keys the real one
-// refuses, so the test also proves the key is mapped to legal characters.
-const mockProtectedEntries = new Map<string, string>();
-jest.mock('expo-secure-store', () => {
-  const check = (key: string) => {
-    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
-  };
-  return {
-    getItemAsync: jest.fn(async (key: string) => (check(key), mockProtectedEntries.get(key) ?? null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      check(key);
-      mockProtectedEntries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      check(key);
-      mockProtectedEntries.delete(key);
-    }),
-  };
-});
-
 beforeEach(async () => {
-  mockProtectedEntries.clear();
+  fakeSecureStore.reset();
   await AsyncStorage.clear();
 });
 
@@ -40,18 +21,18 @@ describe('storage wrapper', () => {
     await setAsyncStorage(REFRESH_TOKEN, 'rt-123');
     expect(await getAsyncStorage(REFRESH_TOKEN)).toBe('rt-123');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect([...mockProtectedEntries.values()]).toEqual(['rt-123']);
+    expect([...fakeSecureStore.entries.values()]).toEqual(['rt-123']);
 
     await removeAsyncStorage(REFRESH_TOKEN);
     expect(await getAsyncStorage(REFRESH_TOKEN)).toBeNull();
-    expect(mockProtectedEntries.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
   });
 
   test('other keys go to the plain key-value storage', async () => {
     await setAsyncStorage(USER_SESSION, '{"user":{}}');
     await setAsyncStorage(USER_SESSION, '{"user":{"cpf":"1"}}');
     expect(await AsyncStorage.getItem(USER_SESSION)).toBe('{"user":{"cpf":"1"}}');
-    expect(mockProtectedEntries.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
   });
 
   test('removing a missing entry succeeds', async () => {

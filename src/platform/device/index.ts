@@ -5,6 +5,7 @@ import type { DeviceFacility } from './types';
 // The browser has no installed build: the identifier, version and build number come from the
 // app config the bundle was made with.
 const config = Constants.expoConfig;
+const extra = config?.extra as { applicationId?: unknown; buildNumber?: unknown } | undefined;
 
 export const device = {
   // A browser is never an emulator of a phone.
@@ -12,14 +13,16 @@ export const device = {
     return false;
   },
   getApplicationId() {
-    const id = (config?.extra as { applicationId?: unknown } | undefined)?.applicationId;
+    const id = extra?.applicationId;
     return typeof id === 'string' ? id : '';
   },
   getAppVersion() {
     return config?.version ?? '';
   },
   getBuildNumber() {
-    return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '');
+    // The web export keeps no platform sections of the config, only `extra`.
+    const build = extra?.buildNumber;
+    return typeof build === 'string' ? build : '';
   },
 } satisfies DeviceFacility;
 

@@ -7,40 +7,28 @@ import {
 } from '../../../components/showToastError';
 import { getAsyncStorage } from '../../../services/storage';
 import { helpSlice } from '../../../store/helpSlice';
-import { act, fireEvent, screen, waitFor } from '../../../test-utils/render';
-import { REFRESH_TOKEN } from '../../../utils/constants';
+import { renderAuth, storedEntries } from '../../../test-utils/authScreens';
 import {
-  installFakeServer,
+  installFakeNetwork,
   OTHER_CPF,
-  renderAuth,
-  storedEntries,
   TEST_CPF,
   TEST_PASSWORD,
   TEST_USER,
-} from '../testing';
+} from '../../../test-utils/fakeNetwork';
+import { fakeSecureStore } from '../../../test-utils/fakeSecureStore';
+import { act, fireEvent, screen, waitFor } from '../../../test-utils/render';
+import { settle } from '../../../test-utils/settle';
+import { REFRESH_TOKEN } from '../../../utils/constants';
 import { WRONG_CREDENTIALS_TEXT } from './signInFailure';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../bottomSheetMock').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test-utils/bottomSheetMock').bottomSheetMock());
 
 const mockSensor = { available: true };
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: async () => mockSensor.available,
   isEnrolledAsync: async () => mockSensor.available,
   authenticateAsync: async () => ({ success: true }),
-}));
-
-const mockSecure = new Map<string, string>();
-const mockSecureFailure = { write: false };
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    if (mockSecureFailure.write) throw new Error('keystore unavailable');
-    mockSecure.set(key, value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecure.delete(key);
-  },
 }));
 
 jest.mock('expo-application', () => ({
@@ -51,7 +39,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-1'),
 }));
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 
 const BIOMETRY = '@app-dulk:biometry';
 const NOT_SHOW_AGAIN = 'not-show-again-biometry';
@@ -59,19 +47,9 @@ const NOT_SHOW_AGAIN = 'not-show-again-biometry';
 beforeEach(async () => {
   server.reset();
   await AsyncStorage.clear();
-  mockSecure.clear();
-  mockSecureFailure.write = false;
+  fakeSecureStore.reset();
   mockSensor.available = true;
 });
-
-// Lets the screen's reads at mount (remember choice, biometric flags) land.
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openSignIn(params = { cpf: TEST_CPF, aplicacaoSemVinculo: false }) {
   const view = renderAuth({ name: 'SignIn', params });
@@ -233,7 +211,7 @@ describe('failure texts', () => {
     await signIn();
     await screen.findByText(WRONG_CREDENTIALS_TEXT);
     expect(await storedEntries()).toEqual({});
-    expect(mockSecure.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
   });
 });
 
@@ -338,14 +316,14 @@ describe('biometric offer', () => {
     expect(screen.queryByTestId('screen-Home')).toBeNull();
 
     server.answer('GET /api/v1/usuario', { status: 200, data: TEST_USER });
-    mockSecure.clear();
+    fakeSecureStore.reset();
     await pressEnter();
     await screen.findByTestId('screen-Home');
     expect(await storedToken()).toBe('refresh-1');
   });
 
   test('a failed token write after "PERMITIR" is reported and the driver stays', async () => {
-    mockSecureFailure.write = true;
+    fakeSecureStore.failures.write = true;
     await openSignIn();
     await signIn();
     await answerBiometry('PERMITIR');
@@ -538,7 +516,7 @@ describe('the password', () => {
     const everything = JSON.stringify({
       store: store.getState(),
       storage: await storedEntries(),
-      secure: Object.fromEntries(mockSecure),
+      secure: Object.fromEntries(fakeSecureStore.entries),
       console: consoleSpies.map((spy) => spy.mock.calls),
     });
     expect(everything).not.toContain(TEST_PASSWORD);

@@ -7,11 +7,18 @@ import {
   SERVER_ERROR_TEXT,
 } from '../../../components/showToastError';
 import { environment, type EnvironmentName } from '../../../config/environment';
+import { renderAuth } from '../../../test-utils/authScreens';
+import {
+  installFakeNetwork,
+  TEST_CPF,
+  TEST_CPF_DIGITS,
+  type FakeAnswer,
+} from '../../../test-utils/fakeNetwork';
 import { act, fireEvent, screen } from '../../../test-utils/render';
-import { installFakeServer, renderAuth, TEST_CPF, TEST_CPF_DIGITS, type FakeAnswer } from '../testing';
+import { settle } from '../../../test-utils/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../bottomSheetMock').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test-utils/bottomSheetMock').bottomSheetMock());
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: async () => false,
@@ -27,7 +34,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'ios-vendor-1',
 }));
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 const CHECK = `GET /api/v1/usuario/verifica-cpf/${TEST_CPF_DIGITS}/VNBX`;
 
 beforeEach(async () => {
@@ -38,14 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openVerifyCpf() {
   const view = renderAuth({ name: 'VerifyCPF' });

@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { Heading } from '../components/Heading';
-import { Input } from '../components/Input';
-import { showToastError } from '../components/showToastError';
-import { Text } from '../components/Text';
-import type { ToastType } from '../components/Toast';
+import { Button } from '../../components/Button';
+import { Heading } from '../../components/Heading';
+import { Input } from '../../components/Input';
+import { showToastError } from '../../components/showToastError';
+import { Text } from '../../components/Text';
+import type { ToastType } from '../../components/Toast';
 import { KitListsSection } from './KitListsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { Section, useCounts } from './kitParts';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { StyledSelectDropdow, type StyledSelectDropdowProps } from '../components/StyledSelectDropdow';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { StyledSelectDropdow, type StyledSelectDropdowProps } from '../../components/StyledSelectDropdow';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   onChangeSegmento,
   onClearSegmento,
   onDeleteSegmento,
   SELECIONAR_TODOS,
-} from '../store/filtroOportunidadeSlice';
+} from '../../store/filtroOportunidadeSlice';
 
 type Props = Omit<
   StyledSelectDropdowProps,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Heading } from '../components/Heading';
-import { Text } from '../components/Text';
+import { Heading } from '../../components/Heading';
+import { Text } from '../../components/Text';
 
 // Test builds only: the pieces every section of the kit page is made of.
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { ButtonDatePicker } from '../components/ButtonDatePicker';
-import { ButtonsFilterOrder } from '../components/ButtonsFilterOrder';
-import { Heading } from '../components/Heading';
-import { ListEmpty } from '../components/ListEmpty';
-import { LoadMore } from '../components/LoadMore';
-import { ModalOrdem } from '../components/ModalOrdem';
-import { NetworkError } from '../components/NetworkError';
-import { Text } from '../components/Text';
-import { type ListSimpleRequest, useListSimple } from '../components/useListSimple';
-import { useAppDispatch } from '../store';
-import { SELECIONAR_TODOS, setSegmentos } from '../store/filtroOportunidadeSlice';
+import { Button } from '../../components/Button';
+import { ButtonDatePicker } from '../../components/ButtonDatePicker';
+import { ButtonsFilterOrder } from '../../components/ButtonsFilterOrder';
+import { Heading } from '../../components/Heading';
+import { ListEmpty } from '../../components/ListEmpty';
+import { LoadMore } from '../../components/LoadMore';
+import { ModalOrdem } from '../../components/ModalOrdem';
+import { NetworkError } from '../../components/NetworkError';
+import { Text } from '../../components/Text';
+import { type ListSimpleRequest, useListSimple } from '../../components/useListSimple';
+import { useAppDispatch } from '../../store';
+import { SELECIONAR_TODOS, setSegmentos } from '../../store/filtroOportunidadeSlice';
 import { SegmentFilterSelect } from './SegmentFilterSelect';
 
 const ORDENS = [

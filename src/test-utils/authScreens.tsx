@@ -1,0 +1,57 @@
+// Test support of the sign-in screens: the CPF check and the sign-in mounted in one stack, with
+// stand-ins for the routes they open.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../routes/types';
+import { SignIn } from '../screens/auth/SignIn/SignIn';
+import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
+import { createAppStore } from '../store/createAppStore';
+import { renderWithProviders } from './render';
+
+/** Every text the plain key-value storage holds, by key (the store's own `cvc` entry aside). */
+export async function storedEntries(): Promise<Record<string, string | null>> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith('persist:'));
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs);
+}
+
+function Stand({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const STAND_INS = [
+  'Home',
+  'VerifyCNH',
+  'ForgotPasswordSendCode',
+  'LiberarDispositivoSendCode',
+  'HelpOptions',
+  'HelpPrevGuideCameraSelfieDocument',
+  'Developer',
+] as const;
+
+/** Mounts the CPF check and the sign-in in one stack, starting where the test says. */
+export function renderAuth(
+  start: { name: 'VerifyCPF' } | { name: 'SignIn'; params: RootStackParamList['SignIn'] },
+) {
+  const { store } = createAppStore();
+  const initialParams = start.name === 'SignIn' ? start.params : undefined;
+  const result = renderWithProviders(
+    <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
+      <Stack.Screen name="SignIn" component={SignIn} initialParams={initialParams} />
+      {STAND_INS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Stand} />
+      ))}
+    </Stack.Navigator>,
+    { store, navigation: true },
+  );
+  return { ...result, store };
+}
