@@ -1,19 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import {
-  Platform,
   Pressable,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useTheme, styled } from 'styled-components/native';
 
+import { noFocusRing } from '../platform/focusRing';
 import { scale } from '../theme/scale';
 import { Text } from './Text';
 
@@ -42,13 +41,6 @@ const ErrorLine = styled(Text)`
   margin-left: 1px;
   margin-top: ${scale(4)}px;
 `;
-
-// A browser keeps its focus ring style at "auto" unless told "none", which phones' style types
-// do not know: the value goes to the web only.
-const noFocusRing: TextStyle = Platform.select({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 export function Input({
   label,
