@@ -96,3 +96,24 @@ export function quadWithGaps(
   });
   return d.trim();
 }
+
+/** An almond (eye) outline: two arcs of circles meeting at the left and right corners. */
+export function almond(cx: number, cy: number, halfWidth: number, halfHeight: number): string {
+  // The circle through both corners and the top (or bottom) point.
+  const r = (halfWidth * halfWidth + halfHeight * halfHeight) / (2 * halfHeight);
+  const left = `${fmt(cx - halfWidth)} ${fmt(cy)}`;
+  const right = `${fmt(cx + halfWidth)} ${fmt(cy)}`;
+  return `M${left} A${fmt(r)} ${fmt(r)} 0 0 1 ${right} A${fmt(r)} ${fmt(r)} 0 0 1 ${left} Z`;
+}
+
+/** A zigzag strip of panels between two rows of fold points: one closed panel per gap. */
+export function foldedPanels(xs: number[], tops: number[], bottoms: number[]): string[] {
+  const panels: string[] = [];
+  for (let i = 0; i + 1 < xs.length; i += 1) {
+    panels.push(
+      `M${fmt(xs[i])} ${fmt(tops[i])} L${fmt(xs[i + 1])} ${fmt(tops[i + 1])} ` +
+        `L${fmt(xs[i + 1])} ${fmt(bottoms[i + 1])} L${fmt(xs[i])} ${fmt(bottoms[i])} Z`,
+    );
+  }
+  return panels;
+}

@@ -108,3 +108,22 @@ test.each([
   const svg = render(<Icon {...props} />).toJSON() as ReactTestRendererJSON;
   expect(box(svg)).toEqual({ width, height, viewBox: [32, 32] });
 });
+
+// The card pictures keep their own palette; only their size and drawing inputs change.
+test.each([
+  ['IconFreightCard', 40, ['#e9ebea', '#d9d9d9', '#048746', '#FFFFFF']],
+  ['IconStatusChip', 32, ['#71717a']],
+] as const)(
+  '%s draws %i square by default in its own colours and at the size given',
+  (name, size, colours) => {
+    const Icon = icons[name];
+    const plain = render(<Icon />).toJSON() as ReactTestRendererJSON;
+    expect(box(plain)).toEqual({ width: size, height: size, viewBox: [size, size] });
+    const used = paints(plain);
+    used.delete(transparentBlack as number);
+    used.delete(black as number);
+    expect([...used].sort()).toEqual(colours.map((c) => processColor(c) as number).sort());
+    const sized = render(<Icon width={44} height={18} />).toJSON() as ReactTestRendererJSON;
+    expect(box(sized)).toMatchObject({ width: 44, height: 18 });
+  },
+);

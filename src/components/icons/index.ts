@@ -27,3 +27,5 @@ export { IconSort } from './IconSort';
 export { IconEye } from './IconEye';
 export { IconEyeOff } from './IconEyeOff';
 export type { IconProps } from './types';
+export { IconFreightCard } from './IconFreightCard';
+export { IconStatusChip } from './IconStatusChip';
