@@ -10,6 +10,7 @@ import { Input } from '../../components/Input';
 import { showToastError } from '../../components/showToastError';
 import { Text } from '../../components/Text';
 import type { ToastType } from '../../components/Toast';
+import { KitFreightSection } from './KitFreightSection';
 import { KitListsSection } from './KitListsSection';
 import { KitOverlaysSection } from './KitOverlaysSection';
 import { Section, useCounts } from './kitParts';
@@ -160,6 +161,7 @@ export function KitGallery() {
         <KitOverlaysSection />
         {/* Further sections (lists, filters) follow here. */}
         <KitListsSection />
+        <KitFreightSection />
       </ScrollView>
     </BottomSheetModalProvider>
   );

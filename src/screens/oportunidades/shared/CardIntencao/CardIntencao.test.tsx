@@ -6,7 +6,7 @@ import {
   municipios as m,
   oportunidade,
   destino,
-} from '../../../../test-utils/freightSamples';
+} from '../../../../test-only/freightSamples';
 import { fireEvent, render, screen } from '../../../../test-utils/render';
 import { CardIntencao, type CardIntencaoProps } from './CardIntencao';
 import { SITUACAO_INTENCAO_CHIP } from './situacaoChip';

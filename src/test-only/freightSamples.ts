@@ -1,4 +1,4 @@
-// Small builders of freight records for tests and the kit page: every required field filled,
+// Small builders of freight records for Jest tests and the kit page: every required field filled,
 // each builder taking the fields a case is about.
 import type {
   DestinoDescarga,
