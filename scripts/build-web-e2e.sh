@@ -8,7 +8,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 rm -rf dist-web dist-web-e2e
-env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL \
+env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL -u EXPO_PUBLIC_DEV_MOCK \
   npx expo export --platform web --output-dir dist-web --clear >/dev/null
 bash scripts/check-no-test-hooks.sh dist-web
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT_BASE:-47815}/api" EXPO_PUBLIC_TEST_HOOKS=1 \

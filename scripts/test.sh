@@ -23,7 +23,7 @@ TZ=America/Sao_Paulo npx jest --ci
 
 step "bundles"
 rm -rf dist-native
-env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL \
+env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL -u EXPO_PUBLIC_DEV_MOCK \
   npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
 test -n "$(find dist-native -name '*.hbc' | head -n 1)"
 bash scripts/check-no-test-hooks.sh dist-native

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '../services/api';
+import { api, setAuthorizationHeader } from '../services/api';
 import { emitEvent, onEvent } from '../services/events';
 import { getSessionStorage } from '../services/session';
 import { createLogoutHandler, restoreSession, type StartupContext } from './startApp';
@@ -52,6 +52,7 @@ beforeEach(async () => {
   await restoreSession({ ...noView, dispatch: () => undefined });
   // A signed-in driver with biometric sign-in on: every refresh rotates his tokens.
   await seedPhone({ refreshToken: 'refresh-0', user: TEST_USER, biometryCpf: TEST_USER.cpf });
+  setAuthorizationHeader('access-0');
   network.answer(REFRESH, () => {
     refreshCount += 1;
     return {

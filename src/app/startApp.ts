@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { showToastError } from '../components/showToastError';
 import { device } from '../platform/device';
+import { isId } from '../services/answers';
 import { api, authApi, setAuthorizationHeader, setUserIdHeader } from '../services/api';
 import {
   getOptionUseBiometryStorage,
@@ -8,7 +10,7 @@ import {
   requestBiometrics,
 } from '../services/biometrics';
 import { postRefreshToken } from '../services';
-import { failureText, MalformedAnswerError, readFailure } from '../services/failure';
+import { failureText, readFailure } from '../services/failure';
 import { clearSessionStorage, getSessionStorage, loadSessionStorage } from '../services/session';
 import { getAsyncStorage, setAsyncStorage } from '../services/storage';
 import { clearVeiculo } from '../store/veiculoSlice';
@@ -21,10 +23,16 @@ export type StartupContext = {
   dispatch: (action: ReturnType<typeof clearVeiculo>) => unknown;
 };
 
-const INVALID_REFRESH_ANSWER = 'Resposta inválida do servidor ao renovar a sessão.';
+/** A 401 this soon after a restore refreshed the tokens means another restore cannot help. */
+export const RECENT_RESTORE_MS = 30_000;
 
 // Kept outside React state so the logout listener always reads its live value.
 let restoreRunning = false;
+// When the last restore set fresh tokens.
+let refreshedAt: number | undefined;
+// A rotated refresh token whose write failed: the server already refuses the old one, so it is
+// kept here until a retry has written it.
+let unsavedRefreshToken: string | undefined;
 
 export function isRestoreRunning(): boolean {
   return restoreRunning;
@@ -37,7 +45,19 @@ function failureMessage(error: unknown): string {
   return failure.ownText ?? failureText(failure);
 }
 
+/**
+ * Whether the refresh was refused for good: a 401, or the 400 with which OAuth-style servers
+ * answer a dead token. Retrying would only be refused again. A 403 may be lifted (a proxy, a
+ * blocked account), so the token is kept for it.
+ */
+function refreshRefused(error: unknown): boolean {
+  const { kind } = readFailure(error);
+  return kind === 'unauthorized' || kind === 'bad-request';
+}
+
 async function signOut(context: StartupContext): Promise<void> {
+  refreshedAt = undefined;
+  unsavedRefreshToken = undefined;
   // The next driver on this phone must not be shown the previous driver's vehicle.
   context.dispatch(clearVeiculo());
   await clearSessionStorage();
@@ -50,6 +70,12 @@ export async function restoreSession(context: StartupContext): Promise<void> {
   context.setLoading(true);
   context.setErrorText('');
   try {
+    if (unsavedRefreshToken !== undefined) {
+      // The refresh went through and the requests are signed; only its token is still to keep.
+      await setAsyncStorage(REFRESH_TOKEN, unsavedRefreshToken);
+      unsavedRefreshToken = undefined;
+      return;
+    }
     const refreshToken = await getAsyncStorage(REFRESH_TOKEN);
     if (!refreshToken) {
       await signOut(context);
@@ -57,7 +83,8 @@ export async function restoreSession(context: StartupContext): Promise<void> {
     }
     const biometryCpf = await getOptionUseBiometryStorage();
     const user = getSessionStorage()?.user;
-    if (!user || !isOptionUseBiometryFor(biometryCpf, user.cpf)) {
+    // An id that could not go in a header is no session: it would break every later request.
+    if (!user || !isId(user.idUsuario) || !isOptionUseBiometryFor(biometryCpf, user.cpf)) {
       await signOut(context);
       return;
     }
@@ -67,15 +94,16 @@ export async function restoreSession(context: StartupContext): Promise<void> {
     }
     const { idUsuario } = user;
     setUserIdHeader(idUsuario, [authApi]);
+    // The answer is checked where it enters: a missing token never signs a request.
     const tokens = await postRefreshToken(refreshToken);
-    // Signing requests with a missing token would only end in another logout.
-    if (!tokens?.access_token || !tokens.refresh_token)
-      throw new MalformedAnswerError(INVALID_REFRESH_ANSWER);
     setUserIdHeader(idUsuario, [api]);
     setAuthorizationHeader(tokens.access_token);
+    refreshedAt = Date.now();
+    unsavedRefreshToken = tokens.refresh_token;
     await setAsyncStorage(REFRESH_TOKEN, tokens.refresh_token);
+    unsavedRefreshToken = undefined;
   } catch (error) {
-    if (readFailure(error).kind === 'unauthorized') {
+    if (refreshRefused(error)) {
       try {
         await signOut(context);
       } catch (clearError) {
@@ -112,10 +140,36 @@ function showStartupFailure(context: StartupContext, error: unknown): void {
   context.setLoading(false);
 }
 
+/** Whether tokens that a restore has just set are being refused already. */
+function refusedRightAfterRestore(): boolean {
+  return refreshedAt !== undefined && Date.now() - refreshedAt < RECENT_RESTORE_MS;
+}
+
+/**
+ * Signs the driver out at once, held as a restore so that the other answers of a burst find
+ * the mark set and change nothing, then starts over on the CPF check with the general text.
+ */
+async function signOutAfterFailedRestore(context: StartupContext): Promise<void> {
+  restoreRunning = true;
+  try {
+    await signOut(context);
+  } catch {
+    // The start-up that follows clears whatever is left.
+  } finally {
+    restoreRunning = false;
+  }
+  showToastError();
+  void startApp(context);
+}
+
 /** The handler of the app-wide "logout" event. */
 export function createLogoutHandler(context: StartupContext) {
   return async (payload?: { clearSession?: boolean }): Promise<void> => {
     if (restoreRunning) return;
+    if (!payload?.clearSession && refusedRightAfterRestore()) {
+      await signOutAfterFailedRestore(context);
+      return;
+    }
     if (payload?.clearSession) {
       try {
         await signOut(context);

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +9,7 @@ import { scale } from '../theme/scale';
 import { BottomSheetModal } from './BottomSheetModal';
 import { Button } from './Button';
 import { Heading } from './Heading';
+import { readableText } from './readableText';
 import { Text } from './Text';
 
 export type AlertType = 'success' | 'error' | 'warning';
@@ -33,6 +34,11 @@ export type AlertProps = {
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 // Plain named colours, as the alert has always shown them.
+// A description can come from the server at any length: past this it is cut, and what is kept
+// scrolls inside the sheet so that the buttons stay on screen.
+const DESCRIPTION_MAX_CHARS = 2000;
+const DESCRIPTION_MAX_HEIGHT_SHARE = 0.4;
+
 const icons: Record<AlertType, { glyph: Glyph; color: string }> = {
   success: { glyph: 'check-circle', color: 'green' },
   error: { glyph: 'error', color: 'red' },
@@ -84,7 +90,15 @@ export function Alert({
               {title}
             </Heading>
           </View>
-          {description !== '' ? <Text testID={`${testID}-description`}>{description}</Text> : null}
+          {description !== '' ? (
+            <ScrollView
+              testID={`${testID}-description-scroll`}
+              style={{ maxHeight: theme.metrics.height * DESCRIPTION_MAX_HEIGHT_SHARE }}
+              nestedScrollEnabled
+            >
+              <Text testID={`${testID}-description`}>{readableText(description, DESCRIPTION_MAX_CHARS)}</Text>
+            </ScrollView>
+          ) : null}
         </View>
         <View
           style={{

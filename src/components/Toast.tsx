@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { scale } from '../theme/scale';
 import type { AppTheme } from '../theme/theme';
 import { Heading } from './Heading';
+import { readableText } from './readableText';
 import { Text } from './Text';
 
 export type ToastType = 'error' | 'success' | 'info' | 'warning' | 'notification';
@@ -45,6 +46,12 @@ function lookFor(type: string, theme: AppTheme): Look {
       return { glyph: 'check-circle', background: c.primary[100], accent: c.primary[600] };
   }
 }
+
+/** A toast shows at most this many lines of each of its texts. */
+export const TOAST_MAX_LINES = 4;
+// More characters than four lines can hold; a longer text (a server's message can be any size)
+// is cut before it is laid out at all.
+const TOAST_MAX_CHARS = 240;
 
 export type ToastComponentBaseProps = {
   type: ToastType | string;
@@ -103,12 +110,12 @@ export function ToastComponentBase({
           justifyContent: hasBody ? 'flex-start' : 'center',
         }}
       >
-        <Heading variant="subtitle1" fw="bold" testID="toast-title">
-          {text1 ?? ''}
+        <Heading variant="subtitle1" fw="bold" testID="toast-title" numberOfLines={TOAST_MAX_LINES}>
+          {readableText(text1, TOAST_MAX_CHARS)}
         </Heading>
         {hasBody ? (
-          <Text variant="body2" testID="toast-body">
-            {text2}
+          <Text variant="body2" testID="toast-body" numberOfLines={TOAST_MAX_LINES}>
+            {readableText(text2, TOAST_MAX_CHARS)}
           </Text>
         ) : null}
       </View>

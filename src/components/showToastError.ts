@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { isAuthClientFailure } from '../services/api';
 import { failureText, readFailure, type FailureKind } from '../services/failure';
 
 export {
@@ -26,11 +27,12 @@ const TYPE_OF_KIND: Partial<Record<FailureKind, ToastErrorType>> = {
 
 /**
  * Shows one error toast worded for the driver and tells the caller what kind of failure it was.
- * A 401 is left to the session handling: nothing shown, nothing returned.
+ * A 401 of the main client is left to the session handling: nothing shown, nothing returned.
+ * The auth client ends no session, so its 401 is worded like any other failure.
  */
 export function showToastError(error?: unknown, text?: string): ToastErrorResult | undefined {
   const failure = readFailure(error);
-  if (failure.kind === 'unauthorized') return undefined;
+  if (failure.kind === 'unauthorized' && !isAuthClientFailure(error)) return undefined;
 
   const message = failureText(failure, text);
   Toast.show({ type: 'error', text1: message });

@@ -1,7 +1,7 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
 import { api, authApi, hasAuthorizationHeader } from './api';
 import { birthDateWireText } from './birthDate';
-import { buildMultipart, MULTIPART_HEADERS, type MultipartValue } from './multipart';
+import { buildMultipart, MULTIPART_REQUEST, type MultipartValue } from './multipart';
 import { bodyOf, digitsOnly } from './request';
 import type { DataDevice, Id, PagedQuery, PagedResult, PhotoFormPart, TipoAnalise } from './types';
 
@@ -106,7 +106,7 @@ export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario<T = unknown>
   data: SolicitacaoAcessoNovoUsuario,
 ): Promise<T> {
   const form = await accessRequestForm(data, { cpf: data.cpf, senha: data.senha });
-  return bodyOf(authApi.post('/v1/analise/solicitacao-acesso/novo', form, { headers: MULTIPART_HEADERS }));
+  return bodyOf(authApi.post('/v1/analise/solicitacao-acesso/novo', form, MULTIPART_REQUEST));
 }
 
 /** Sent after a sign-in whose CPF is not yet released for the app, with its headers. */
@@ -114,7 +114,7 @@ export async function postCreateAnaliseSolicitacaoAcessoUsuarioExistente<T = unk
   data: SolicitacaoAcessoUsuarioExistente,
 ): Promise<T> {
   const form = await accessRequestForm(data);
-  return bodyOf(api.post('/v1/analise/solicitacao-acesso/existente', form, { headers: MULTIPART_HEADERS }));
+  return bodyOf(api.post('/v1/analise/solicitacao-acesso/existente', form, MULTIPART_REQUEST));
 }
 
 /** Goes to the signed-in address when `api` carries a bearer token, else to the external one. */
@@ -129,5 +129,5 @@ export async function postCreateSolicitacaoAnaliseAjuda<T = unknown>(
     ],
     data,
   );
-  return bodyOf(api.post(path, form, { headers: MULTIPART_HEADERS }));
+  return bodyOf(api.post(path, form, MULTIPART_REQUEST));
 }

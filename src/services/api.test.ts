@@ -9,6 +9,7 @@ import {
   setUserIdHeader,
 } from './api';
 import { events } from './events';
+import { MULTIPART_REQUEST } from './multipart';
 import { nodeHttpAdapter, startLocalServer, type Reply } from '../test-utils/localServer';
 
 // The phone's and the browser's HTTP stacks fail a request that got no answer this way.
@@ -88,12 +89,79 @@ describe.each(clients)('%s', (_name, client) => {
   });
 });
 
-test('a 401 on api emits exactly one "logout" without clearing the session', async () => {
+describe('a 401 on api', () => {
+  test('for a request signed with the token the client holds emits one "logout"', async () => {
+    setAuthorizationHeader('token-now');
+    reply = { status: 401, body: {} };
+    const failure = await failureOf(api.get('/v1/usuario'));
+    expect(failure.response?.status).toBe(401);
+    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(logouts).toHaveBeenCalledWith({ clearSession: false });
+    expect(hasAuthorizationHeader()).toBe(true);
+  });
+
+  test.each<[string, string | undefined, string | undefined]>([
+    ['signed with an earlier token', 'token-old', 'token-new'],
+    ['sent without a token, while one is held now', undefined, 'token-new'],
+    ['sent without a token, while none is held', undefined, undefined],
+    ['signed with a token that was cleared since', 'token-old', undefined],
+  ])('for a request %s emits nothing', async (_case, sentWith, heldNow) => {
+    if (sentWith) setAuthorizationHeader(sentWith);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // The answer comes once the client holds the later token.
+    client401(held);
+    const request = failureOf(api.get('/v1/usuario'));
+    await waitForRequest();
+    clearAuthHeaders();
+    if (heldNow) setAuthorizationHeader(heldNow);
+    answer();
+    expect((await request).response?.status).toBe(401);
+    expect(logouts).not.toHaveBeenCalled();
+  });
+});
+
+// Answers 401 once `released` settles.
+function client401(released: Promise<void>): void {
+  const send = nodeHttpAdapter;
+  api.defaults.adapter = async (config) => {
+    const sent = send(config).then(
+      (response) => ({ response }),
+      (error: unknown) => ({ error }),
+    );
+    await released;
+    const outcome = await sent;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.response;
+  };
   reply = { status: 401, body: {} };
-  const failure = await failureOf(api.get('/v1/usuario'));
-  expect(failure.response?.status).toBe(401);
-  expect(logouts).toHaveBeenCalledTimes(1);
-  expect(logouts).toHaveBeenCalledWith({ clearSession: false });
+}
+
+async function waitForRequest(): Promise<void> {
+  for (let i = 0; i < 100 && server.received.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('time-outs', () => {
+  test('both clients give up after 30 s, the multipart requests after 120 s', () => {
+    expect(api.defaults.timeout).toBe(30_000);
+    expect(authApi.defaults.timeout).toBe(30_000);
+    expect(MULTIPART_REQUEST.timeout).toBe(120_000);
+  });
+
+  test.each(clients)(
+    '%s: a server that never answers fails as a time-out, with no response',
+    async (_n, client) => {
+      reply = { status: 200, hold: true };
+      const failure = await failureOf(client.get('/v1/usuario', { timeout: 50 }));
+      expect(failure.code).toBe('ECONNABORTED');
+      expect(failure.response).toBeUndefined();
+      expect(logouts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a 401 on authApi reaches the caller and emits nothing', async () => {

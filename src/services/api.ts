@@ -1,14 +1,21 @@
-import { create, type AxiosInstance } from 'axios';
+import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { getEnvironment } from '../config/environment';
+import { isId } from './answers';
 import { emitEvent } from './events';
 import { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, readFailure } from './failure';
 
 export { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE };
 
+/** How long an ordinary request may take before it fails as a time-out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long a request that carries photos may take. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 function createClient(): AxiosInstance {
   // Reading the environment here makes the record be chosen before the first client exists.
-  return create({ baseURL: getEnvironment().__API_URL__ });
+  // Without a time-out a server that never answers would leave a spinner up for good.
+  return create({ baseURL: getEnvironment().__API_URL__, timeout: REQUEST_TIMEOUT_MS });
 }
 
 /** The main client: carries the signed-in user's bearer token. */
@@ -22,21 +29,47 @@ function renameNetworkFailure(error: unknown): void {
   }
 }
 
+const AUTHORIZATION = 'Authorization';
+const USER_ID = 'x-user-id';
+
+function sentBearer(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  if (!config?.headers) return undefined;
+  const value = AxiosHeaders.from(config.headers).get(AUTHORIZATION);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Whether a 401 speaks of the session the client holds now. A request signed with an earlier
+ * token, or with none, belonged to a session that is already gone; restoring over it again
+ * would only start a second restore.
+ */
+function endsCurrentSession(error: unknown): boolean {
+  const config = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
+  const sent = sentBearer(config);
+  return sent !== undefined && sent === api.defaults.headers.common[AUTHORIZATION];
+}
+
 api.interceptors.response.use(undefined, (error: unknown) => {
-  if (readFailure(error).kind === 'unauthorized') {
+  if (readFailure(error).kind === 'unauthorized' && endsCurrentSession(error)) {
     emitEvent('logout', { clearSession: false });
   }
   renameNetworkFailure(error);
   return Promise.reject(error);
 });
 
+// Failures of the auth client: it emits no "logout", so its 401 is the caller's to word.
+const authClientFailures = new WeakSet<object>();
+
+/** Whether a failure came from the auth client (`authApi`). */
+export function isAuthClientFailure(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && authClientFailures.has(error);
+}
+
 authApi.interceptors.response.use(undefined, (error: unknown) => {
+  if (error !== null && typeof error === 'object') authClientFailures.add(error);
   renameNetworkFailure(error);
   return Promise.reject(error);
 });
-
-const AUTHORIZATION = 'Authorization';
-const USER_ID = 'x-user-id';
 
 /** Sends "Bearer <token>" with every later request of `api`. */
 export function setAuthorizationHeader(accessToken: string): void {
@@ -49,8 +82,9 @@ export function setUserIdHeader(
   clients: readonly AxiosInstance[] = [api, authApi],
 ): void {
   for (const client of clients) {
-    // A missing id clears the header rather than sending "undefined" as somebody's id.
-    if (idUsuario === null || idUsuario === undefined || idUsuario === '') {
+    // A missing or unusable id clears the header rather than sending "undefined" as somebody's
+    // id, or a value that would break every later request of the client.
+    if (!isId(idUsuario)) {
       delete client.defaults.headers.common[USER_ID];
     } else {
       client.defaults.headers.common[USER_ID] = String(idUsuario);
@@ -64,6 +98,11 @@ export function clearAuthHeaders(): void {
     delete client.defaults.headers.common[AUTHORIZATION];
     delete client.defaults.headers.common[USER_ID];
   }
+}
+
+/** Stops sending the headers of a sign-in, unless a later one has replaced its token since. */
+export function clearAuthHeadersOf(accessToken: string): void {
+  if (api.defaults.headers.common[AUTHORIZATION] === `Bearer ${accessToken}`) clearAuthHeaders();
 }
 
 /** Whether `api` currently carries a bearer token (a user is signed in). */

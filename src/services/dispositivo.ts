@@ -1,6 +1,6 @@
 import { api, authApi } from './api';
 import { helpRequestForm } from './analise';
-import { MULTIPART_HEADERS } from './multipart';
+import { MULTIPART_REQUEST } from './multipart';
 import { bodyOf } from './request';
 import type { DataDevice, Id, PhotoFormPart, SituacaoDispositivoRetorno } from './types';
 
@@ -45,5 +45,5 @@ export async function postCreateSolicitacaoAnaliseUsuarioDispositivo<T = unknown
     ],
     data,
   );
-  return bodyOf(api.post('/v1/usuario-dispositivo/solicitacao-acesso', form, { headers: MULTIPART_HEADERS }));
+  return bodyOf(api.post('/v1/usuario-dispositivo/solicitacao-acesso', form, MULTIPART_REQUEST));
 }

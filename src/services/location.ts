@@ -88,10 +88,8 @@ export function useLocation() {
             type: 'warning',
             text1: 'Você precisa conceder permissão de localização para acessar Zozeru.',
             text2: 'Pressione o aviso para ir até as configurações.',
-            onPress: () => {
-              Toast.hide();
-              openSettings();
-            },
+            // The toast stays up: the driver may come back from the settings and read it again.
+            onPress: openSettings,
           });
         }
       } else if (code === POSITION_UNAVAILABLE) {

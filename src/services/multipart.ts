@@ -1,10 +1,14 @@
 import { formData } from '../platform/formData';
+import { UPLOAD_TIMEOUT_MS } from './api';
 import type { PhotoFormPart } from './types';
 
 export type MultipartValue = string | number | boolean | null | undefined;
 
 /** Request options of every multipart call; the HTTP stack adds the boundary. */
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
+
+/** Request options of every multipart call: its content type, and the longer time photos need. */
+export const MULTIPART_REQUEST = { headers: MULTIPART_HEADERS, timeout: UPLOAD_TIMEOUT_MS } as const;
 
 /**
  * Builds the form with its text parts, in the given order, then the photos that exist.

@@ -16,7 +16,10 @@ export class InvalidPathSegmentError extends AppError {
  * empty, "." and ".." are refused outright because URL resolution would still drop or climb them.
  */
 export function segment(value: Id | null | undefined): string {
-  if (value === null || value === undefined) throw new InvalidPathSegmentError();
+  // Only a text or a finite number names a resource: an object would go as "[object Object]".
+  if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string') {
+    throw new InvalidPathSegmentError();
+  }
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError();
   return encodeURIComponent(text);

@@ -1,6 +1,7 @@
 import { messaging } from '../platform/messaging';
 import { REFRESH_TOKEN, TOKEN_NOTIFICACAO, USER_SESSION } from '../utils/constants';
 import { clearAuthHeaders } from './api';
+import { isId, isRecord } from './answers';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './storage';
 import type { Usuario } from './types';
 
@@ -26,8 +27,9 @@ export async function setSessionStorage(session: { user: Usuario }): Promise<voi
 function parseSession(text: string): UserSession | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    const user = (parsed as { user?: unknown } | null)?.user;
-    return user && typeof user === 'object' ? { user: user as Usuario } : null;
+    const user = isRecord(parsed) ? parsed.user : undefined;
+    // The id goes into a header of every request: one that cannot be sent is no session at all.
+    return isRecord(user) && isId(user.idUsuario) ? { user: user as Usuario } : null;
   } catch {
     return null;
   }
@@ -35,8 +37,8 @@ function parseSession(text: string): UserSession | null {
 
 /**
  * Reads the stored session into memory. Nothing stored leaves memory as it is. A text that is
- * not a session record counts as nothing stored and is removed, so that one bad write cannot
- * break every later start.
+ * not a session record (or whose user id could not be sent) counts as nothing stored and is
+ * removed, so that one bad write cannot break every later start.
  */
 export async function loadSessionStorage(): Promise<void> {
   const text = await getAsyncStorage(USER_SESSION);

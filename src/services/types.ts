@@ -82,7 +82,7 @@ export type VerificaCpfRetorno = {
 export type LoginRetorno = {
   accessToken: string;
   refreshToken: string;
-  idUsuario: string;
+  idUsuario: Id;
   usuarioTermoVigenteAtualizado: boolean;
 };
 

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { isRecord, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError, sameId } from './answers';
 import { birthDateWireText } from './birthDate';
 import { bodyOf, digitsOnly } from './request';
 import type { Id, Usuario } from './types';
@@ -37,4 +38,15 @@ export async function updateDataUser<T = unknown>(body: UpdateDataUserBody): Pro
 /** A wrong current password answers 401, which also ends the session like any other 401. */
 export async function updatePassword<T = unknown>(body: UpdatePasswordBody): Promise<T> {
   return bodyOf(api.put('/v1/usuario/altera-senha', body));
+}
+
+/**
+ * The signed-in driver's record, read right after his login: it becomes the session, so it must
+ * be a record of the same user the login named (ids compared as text).
+ */
+export async function getSignedInUser(idUsuario: Id): Promise<Usuario> {
+  const user: unknown = await getUser<unknown>();
+  if (!isRecord(user) || !sameId(user.idUsuario, idUsuario))
+    throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
+  return user as Usuario;
 }

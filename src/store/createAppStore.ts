@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { setAsyncStorage } from '../services/storage';
 import { ACEITA_FAIXA_CAPACIDADE_MENOR } from '../utils/constants';
 import { createUserReducer } from './createUserSlice';
 import { cvcReducer } from './cvcSlice';
+import { wellFormedPersistedState } from './persistedShape';
 import { filtroOportunidadeReducer, handleToggleAceitaFaixaCapacidadeMenor } from './filtroOportunidadeSlice';
 import { fluxFormVeiculoReducer } from './fluxFormVeiculoSlice';
 import { helpReducer } from './helpSlice';
@@ -32,8 +33,13 @@ const persistConfig = {
   version: 1,
   storage: AsyncStorage,
   // Stored fields replace those of the initial state one level inside each slice, so a field
-  // added to a slice later keeps its initial value.
-  stateReconciler: autoMergeLevel2,
+  // added to a slice later keeps its initial value; a stored field of the wrong shape does too.
+  stateReconciler: (
+    inbound: RootState,
+    original: RootState,
+    reduced: RootState,
+    config: PersistConfig<RootState>,
+  ) => autoMergeLevel2(wellFormedPersistedState(inbound), original, reduced, config),
   whitelist: ['cvc'],
 };
 

@@ -50,6 +50,23 @@ describe('read-back of the persisted slice at start', () => {
       { cvc: { grupoVeiculo: [{ id: 1, descricao: 'Leve' }] }, _persist: { version: 1, rehydrated: true } },
       [{ id: 1, descricao: 'Leve' }],
     ],
+    // A field of the wrong shape starts from its initial value; the entry is kept.
+    [
+      'groups stored as a text',
+      { cvc: { grupoVeiculo: 'Leve' }, _persist: { version: 1, rehydrated: true } },
+      [],
+    ],
+    [
+      'groups stored as an object',
+      { cvc: { grupoVeiculo: { id: 1 } }, _persist: { version: 1, rehydrated: true } },
+      [],
+    ],
+    [
+      'a group without an id',
+      { cvc: { grupoVeiculo: [{ descricao: 'Leve' }] }, _persist: { version: 1, rehydrated: true } },
+      [],
+    ],
+    ['cvc stored as a list', { cvc: [1, 2], _persist: { version: 1, rehydrated: true } }, []],
   ])('%s', async (_name, stored, grupoVeiculo) => {
     if (stored) await AsyncStorage.setItem(ENTRY, entry(stored));
     const { store } = await started();

@@ -9,7 +9,8 @@ export type ReceivedRequest = {
   body: string;
 };
 
-export type Reply = { status: number; body?: unknown };
+/** `hold`: never answer, as a server that hangs. */
+export type Reply = { status: number; body?: unknown; hold?: boolean };
 
 /** A throwaway HTTP server on 127.0.0.1 that records what it receives and answers as told. */
 export async function startLocalServer(
@@ -28,6 +29,7 @@ export async function startLocalServer(
       };
       received.push(request);
       const reply = answer(request);
+      if (reply.hold) return;
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     });
@@ -37,7 +39,11 @@ export async function startLocalServer(
   return {
     baseURL: `http://127.0.0.1:${port}/api`,
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -49,6 +49,15 @@ describe('LoginFormDto', () => {
     expect(await messages(values)).toEqual(expected);
   });
 
+  test.each([
+    ['empty', ''],
+    ['absent', undefined],
+    ['null', null],
+  ])('an access type left %s is required, not invalid', async (_name, tipoAcesso) => {
+    const error = await LoginFormDto.validateAt('tipoAcesso', { tipoAcesso }).catch((e: unknown) => e);
+    expect((error as ValidationError).errors).toEqual(['Tipo de acesso é obrigatório.']);
+  });
+
   test('an empty CPF shows the required message first, not the invalid one', async () => {
     const error = await LoginFormDto.validateAt('usuario', { usuario: '' }).catch((e: unknown) => e);
     expect((error as ValidationError).errors).toEqual(['CPF é obrigatório']);

@@ -7,6 +7,8 @@ import { validationDocBR } from './validators';
 export const LoginFormDto = yup.object({
   tipoAcesso: yup
     .number()
+    // An empty field is a missing access type, not a wrong one.
+    .transform((value: unknown, original: unknown) => (original === '' ? undefined : value))
     .typeError('Tipo acesso inválido')
     .required('Tipo de acesso é obrigatório.')
     .oneOf([TipoAcesso.CPF, TipoAcesso.EMAIL], 'Tipo acesso inválido'),

@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 
 type Loaded = {
-  loadMockApi: (load?: () => Promise<unknown>) => boolean;
+  loadMockApi: (load?: () => Promise<unknown>, buildEnabled?: boolean) => boolean;
   api: AxiosInstance;
   authApi: AxiosInstance;
 };
@@ -28,11 +28,14 @@ function load(mock: string): Loaded {
   return modules;
 }
 
-test('with the switch off the mock is neither loaded nor attached', () => {
-  const { loadMockApi, api, authApi } = load('off');
+test.each([
+  ['the switch off in a build that carries the mock', 'off', true],
+  ['the switch on in a build without the mock', 'on', false],
+])('with %s the mock is neither loaded nor attached', (_case, mock, buildEnabled) => {
+  const { loadMockApi, api, authApi } = load(mock);
   const before = [api.defaults.adapter, authApi.defaults.adapter];
   const loader = jest.fn();
-  expect(loadMockApi(loader)).toBe(false);
+  expect(loadMockApi(loader, buildEnabled)).toBe(false);
   expect(loader).not.toHaveBeenCalled();
   expect([api.defaults.adapter, authApi.defaults.adapter]).toEqual(before);
 });
@@ -40,7 +43,7 @@ test('with the switch off the mock is neither loaded nor attached', () => {
 test('with the switch on, requests made at once wait for the mock and get its answers', async () => {
   const { loadMockApi, api, authApi } = load('on');
   // Jest cannot run import(); hand the module over the way the bundler would.
-  expect(loadMockApi(() => Promise.resolve(require('./mockApi')))).toBe(true);
+  expect(loadMockApi(() => Promise.resolve(require('./mockApi')), true)).toBe(true);
   jest.useFakeTimers();
   const user = api.get('/v1/usuario');
   const terms = authApi.get('/v1/termos-uso/termo-vigente/VNBX');

@@ -8,11 +8,27 @@ type MockModule = typeof import('./mockApi');
 let loaded = false;
 
 /**
- * Puts the development mock behind both clients when `__MOCK__` is "on"; otherwise does nothing.
- * Call once at start, before the first request. The mock's code is imported only when switched
- * on, and requests made while it loads wait for it instead of reaching the network.
+ * Whether this build may carry the development mock at all. Inlined when the app is bundled:
+ * in every other build the branch that imports the mock is dropped, so its fake logins,
+ * password and tokens never ship.
  */
-export function loadMockApi(loadMock: () => Promise<MockModule> = () => import('./mockApi')): boolean {
+export const mockBuildEnabled = process.env.EXPO_PUBLIC_DEV_MOCK === '1';
+
+function importMock(): Promise<MockModule> {
+  if (process.env.EXPO_PUBLIC_DEV_MOCK === '1') return import('./mockApi');
+  return Promise.reject(new Error('The development mock is not part of this build.'));
+}
+
+/**
+ * Puts the development mock behind both clients when the build carries it and `__MOCK__` is
+ * "on"; otherwise does nothing. Call once at start, before the first request. Requests made
+ * while the mock loads wait for it instead of reaching the network.
+ */
+export function loadMockApi(
+  loadMock: () => Promise<MockModule> = importMock,
+  buildEnabled: boolean = mockBuildEnabled,
+): boolean {
+  if (!buildEnabled) return false;
   if (loaded) return environment.__MOCK__ === 'on';
   loaded = true;
   if (environment.__MOCK__ !== 'on') return false;

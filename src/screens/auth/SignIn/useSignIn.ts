@@ -1,21 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { deviceId } from '../../../platform/deviceId';
 import type { RootStackParamList } from '../../../routes/types';
-import { setAuthorizationHeader, setUserIdHeader } from '../../../services/api';
+import { clearAuthHeadersOf, setAuthorizationHeader, setUserIdHeader } from '../../../services/api';
 import { postLogin } from '../../../services/auth';
 import { setOptionUseBiometryStorage, useBiometry } from '../../../services/biometrics';
 import { getSituacaoDispositivo } from '../../../services/dispositivo';
-import { getSessionStorage, setSessionStorage } from '../../../services/session';
+import { clearSessionStorage, getSessionStorage, setSessionStorage } from '../../../services/session';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
-import type { SituacaoDispositivoRetorno, Usuario } from '../../../services/types';
-import { MalformedAnswerError } from '../../../services/failure';
-import { getUser } from '../../../services/usuario';
+import type { Id, LoginRetorno, SituacaoDispositivoRetorno } from '../../../services/types';
+import { getSignedInUser } from '../../../services/usuario';
+import type { AppDispatch } from '../../../store';
 import { cleanHelpData } from '../../../store/helpSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import {
@@ -28,26 +28,32 @@ import { SituacaoDispositivoRetornoDto, SituacaoTermoUso, TipoAcesso } from '../
 import { LoginFormDto, type LoginFormValues } from '../../../utils/schemas';
 import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
 import { deviceAlertFor } from './deviceAlert';
+import { initialSignInDialogs, signInDialogsReducer } from './signInDialogs';
 import { signInFailureText } from './signInFailure';
+import { enterSignIn, leaveSignIn, useSignInRunning } from './signInGate';
 
 export type SignInParams = { cpf: string; aplicacaoSemVinculo: boolean };
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
-/** Something the app cannot go on with, worded for the driver as a general failure. */
-class InvalidUserAnswerError extends MalformedAnswerError {
+/** What a sign-in keeps in memory from its login until it ends. */
+type Attempt = {
+  login: LoginRetorno;
+  device?: SituacaoDispositivoRetorno;
+  /** Whether it has written the refresh token or the session. */
+  stored?: boolean;
+};
+
+/** The driver left the password screen while its sign-in ran: its result is dropped. */
+class SignInAbandoned extends Error {
   constructor() {
-    super('Resposta inválida do servidor.');
+    super('The sign-in screen is no longer shown.');
+    this.name = 'SignInAbandoned';
   }
 }
 
 function showFailureText(text: string): void {
   Toast.show({ type: 'error', text1: text });
-}
-
-function showFailure(error: unknown): void {
-  // Only the worded text is shown; the failure itself (request, password, tokens) goes nowhere.
-  showFailureText(signInFailureText(error));
 }
 
 // A write the sign-in does not wait for: started right here, so the writes keep their order
@@ -60,14 +66,81 @@ function startWrite(write: () => Promise<unknown>): void {
   }
 }
 
-/** Reads the signed-in driver and keeps him as the session, in memory and in storage. */
-export async function addUserState(): Promise<void> {
-  const user = await getUser<Usuario>();
-  if (user == null || typeof user !== 'object') throw new InvalidUserAnswerError();
-  await setSessionStorage({ ...(getSessionStorage() ?? {}), user });
+/** The login; from its answer on, every request of the app is signed. */
+async function login(form: LoginFormValues, stillShown: () => void): Promise<LoginRetorno> {
+  const answer = await postLogin({ usuario: form.usuario, senha: form.senha });
+  // A login whose screen is gone sets nothing: the driver may be checking another CPF by now.
+  stillShown();
+  setUserIdHeader(answer.idUsuario);
+  setAuthorizationHeader(answer.accessToken);
+  return answer;
 }
 
-/** The whole sign-in: login, headers, remembered CPF, device check, biometric offer, Home. */
+/** The terms state, the user id and the remembered CPF; started in order, not waited for. */
+function rememberChoices(
+  answer: LoginRetorno,
+  { remeberCpf, cpf }: { remeberCpf: boolean; cpf: string },
+  dispatch: AppDispatch,
+): void {
+  startWrite(() =>
+    setAsyncStorage(
+      TERMO_USO,
+      answer.usuarioTermoVigenteAtualizado ? SituacaoTermoUso.ATUALIZADO : SituacaoTermoUso.DESATUALIZADO,
+    ),
+  );
+  dispatch(addIdUsuario(answer.idUsuario));
+  startWrite(() => setAsyncStorage(REMEMBER_CPF, remeberCpf ? 'true' : 'false'));
+  startWrite(() =>
+    !remeberCpf || !cpf ? removeAsyncStorage(REMEMBERED_CPF) : setAsyncStorage(REMEMBERED_CPF, cpf),
+  );
+}
+
+/** Asks whether this phone is released for the driver, and keeps the answer for his flows. */
+async function checkDevice(
+  idUsuario: Id,
+  dispatch: AppDispatch,
+  stillShown: () => void,
+): Promise<SituacaoDispositivoRetorno> {
+  const codigoDispositivo = await deviceId.getUniqueId();
+  const answer = await getSituacaoDispositivo({ idUsuario, codigoDispositivo });
+  stillShown();
+  const situacao = answer?.situacao;
+  dispatch(changeSituacaoUsuarioDispositivo({ situacaoUsuarioDispositivo: situacao }));
+  if (
+    situacao === SituacaoDispositivoRetornoDto.USUARIOVINCULADOEDISPOSITIVOVINCULADO &&
+    answer.idDispositivo != null &&
+    answer.idDispositivo !== ''
+  ) {
+    dispatch(addIdDispositivo({ idDispositivo: answer.idDispositivo }));
+  }
+  return answer;
+}
+
+type BiometryFlags = { hasBiometry: boolean; isSupportedBiometry: boolean; notShowAgain: boolean };
+
+/** A driver without the option, on a phone with a sensor, who has not declined for good. */
+function offersBiometry({ hasBiometry, isSupportedBiometry, notShowAgain }: BiometryFlags): boolean {
+  return !hasBiometry && isSupportedBiometry && !notShowAgain;
+}
+
+/** Keeps the refresh token for the next start of a driver with biometric sign-in. */
+async function keepRefreshToken(attempt: Attempt, stillShown: () => void): Promise<void> {
+  stillShown();
+  attempt.stored = true;
+  await setAsyncStorage(REFRESH_TOKEN, attempt.login.refreshToken);
+}
+
+/** The sign-in's last step: the driver's record as the session, then Home as the only screen. */
+async function finish(attempt: Attempt, navigation: Navigation, stillShown: () => void): Promise<void> {
+  const user = await getSignedInUser(attempt.login.idUsuario);
+  stillShown();
+  attempt.stored = true;
+  await setSessionStorage({ ...(getSessionStorage() ?? {}), user });
+  stillShown();
+  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+/** The whole sign-in: login, remembered choices, device check, biometric offer, finish. */
 export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -90,27 +163,26 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
   });
 
   const [remeberCpf, setRemeberCpf] = useState(true);
-  const [isOpenModalLiberaDispositivo, setIsOpenModalLiberaDispositivo] = useState(false);
-  const [textButtonModal, setTextButtonModal] = useState('');
-  const [textDescriptionModal, setTextDescriptionModal] = useState('');
-  const [typeModal, setTypeModal] = useState<'success' | 'warning'>('warning');
-  const [isOpenModalBiometria, setIsOpenModalBiometria] = useState(false);
-  const [isAlertVisibleAplicacaoNaoVinculada, setIsAlertVisibleAplicacaoNaoVinculada] = useState(false);
-  // The biometric offer's buttons finish the sign-in after `onSubmit` has ended.
+  const [dialogs, dispatchDialog] = useReducer(signInDialogsReducer, initialSignInDialogs);
+  const signInRunning = useSignInRunning();
+  // The offer's buttons finish the sign-in after the submit has ended.
   const [isFinishing, setIsFinishing] = useState(false);
-  // A failure met while the offer is up is shown once it has closed: the offer holds its own
-  // toast host, which goes away with it.
-  const [offerFailure, setOfferFailure] = useState<{ text: string } | null>(null);
-  const showOffer = useCallback((open: boolean) => {
-    if (open) setOfferFailure(null);
-    setIsOpenModalBiometria(open);
-  }, []);
+  // From the login until the sign-in ends; held in memory only.
+  const attempt = useRef<Attempt | undefined>(undefined);
 
-  // Held in memory only, from the login until the sign-in ends.
-  const refreshToken = useRef<string | undefined>(undefined);
-  const situacaoDispositivo = useRef<SituacaoDispositivoRetorno | undefined>(undefined);
-  // One chain at a time: a second submit or a second tap on the offer is ignored.
-  const busy = useRef(false);
+  // Whether this screen is the one shown: a sign-in goes on only while it is.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  const stillShown = useCallback(() => {
+    if (!shown.current) throw new SignInAbandoned();
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -127,103 +199,80 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
   }, []);
 
   useEffect(() => {
-    if (!isOpenModalBiometria && offerFailure) showFailureText(offerFailure.text);
-  }, [isOpenModalBiometria, offerFailure]);
+    if (!dialogs.offerVisible && dialogs.failureAfterOffer) {
+      showFailureText(dialogs.failureAfterOffer);
+      dispatchDialog({ type: 'failureShown' });
+    }
+  }, [dialogs.offerVisible, dialogs.failureAfterOffer]);
 
   const toogleRememberCpf = useCallback(() => setRemeberCpf((on) => !on), []);
 
-  const finishToHome = useCallback(async () => {
-    await addUserState();
-    refreshToken.current = undefined;
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [navigation]);
+  /** A failure met by the sign-in: worded for the driver, or dropped with its screen. */
+  const endWith = useCallback((error: unknown, report: (text: string) => void) => {
+    if (error instanceof SignInAbandoned) {
+      // Nobody is signed in on a screen the driver left: the headers it set go too.
+      const current = attempt.current;
+      attempt.current = undefined;
+      if (current?.stored) clearSessionStorage().catch(() => undefined);
+      else if (current) clearAuthHeadersOf(current.login.accessToken);
+      return;
+    }
+    report(signInFailureText(error));
+  }, []);
 
   const onSubmit = useCallback(
     async (form: LoginFormValues) => {
-      if (busy.current) return;
-      busy.current = true;
+      if (!enterSignIn()) return;
       try {
-        // 1-3: the login, then every later request of the app goes signed.
-        const login = await postLogin({ usuario: form.usuario, senha: form.senha });
-        refreshToken.current = login.refreshToken;
-        setUserIdHeader(login.idUsuario);
-        setAuthorizationHeader(login.accessToken);
+        attempt.current = undefined;
+        const answer = await login(form, stillShown);
+        const current: Attempt = { login: answer };
+        attempt.current = current;
 
-        // 4: a CPF not yet linked to the app goes on to send its documents.
+        // A CPF not yet linked to the app goes on to send its documents.
         if (aplicacaoSemVinculo) {
-          setIsAlertVisibleAplicacaoNaoVinculada(true);
+          dispatchDialog({ type: 'openNotReleased' });
           return;
         }
 
-        // 5-8: started in this order, not waited for.
-        startWrite(() =>
-          setAsyncStorage(
-            TERMO_USO,
-            login.usuarioTermoVigenteAtualizado
-              ? SituacaoTermoUso.ATUALIZADO
-              : SituacaoTermoUso.DESATUALIZADO,
-          ),
-        );
-        dispatch(addIdUsuario(login.idUsuario));
-        startWrite(() => setAsyncStorage(REMEMBER_CPF, remeberCpf ? 'true' : 'false'));
-        startWrite(() =>
-          !remeberCpf || !cpf ? removeAsyncStorage(REMEMBERED_CPF) : setAsyncStorage(REMEMBERED_CPF, cpf),
-        );
+        rememberChoices(answer, { remeberCpf, cpf }, dispatch);
 
-        // 9-11: is this phone released for the driver?
-        const codigoDispositivo = await deviceId.getUniqueId();
-        const answer = await getSituacaoDispositivo({
-          idUsuario: login.idUsuario,
-          codigoDispositivo,
-        });
-        situacaoDispositivo.current = answer;
-        const situacao = answer?.situacao;
-        dispatch(changeSituacaoUsuarioDispositivo({ situacaoUsuarioDispositivo: situacao }));
-        if (
-          situacao === SituacaoDispositivoRetornoDto.USUARIOVINCULADOEDISPOSITIVOVINCULADO &&
-          answer.idDispositivo != null &&
-          answer.idDispositivo !== ''
-        ) {
-          dispatch(addIdDispositivo({ idDispositivo: answer.idDispositivo }));
-        }
-
-        // 12: not released here: the alert says how to go on.
-        if (situacao !== SituacaoDispositivoRetornoDto.USUARIODISPOSITIVOVINCULADO) {
-          const alert = deviceAlertFor(situacao);
-          setTextButtonModal(alert.textButtonModal);
-          setTypeModal(alert.typeModal);
-          setTextDescriptionModal(typeof answer?.message === 'string' ? answer.message : '');
-          setIsOpenModalLiberaDispositivo(true);
+        current.device = await checkDevice(answer.idUsuario, dispatch, stillShown);
+        if (current.device?.situacao !== SituacaoDispositivoRetornoDto.USUARIODISPOSITIVOVINCULADO) {
+          const { message } = current.device ?? {};
+          dispatchDialog({
+            type: 'openDeviceAlert',
+            alert: deviceAlertFor(current.device?.situacao),
+            description: typeof message === 'string' ? message : '',
+          });
           return;
         }
 
-        // 13: offer biometric sign-in; the offer's buttons end the sign-in.
-        if (!hasBiometry && isSupportedBiometry && !notShowAgain) {
-          showOffer(true);
+        if (offersBiometry({ hasBiometry, isSupportedBiometry, notShowAgain })) {
+          dispatchDialog({ type: 'openOffer' });
           return;
         }
 
-        // 14: a driver with biometric sign-in keeps the new token for the next start.
-        if (hasBiometry && isSupportedBiometry && refreshToken.current) {
-          await setAsyncStorage(REFRESH_TOKEN, refreshToken.current);
-        }
-        await finishToHome();
+        if (hasBiometry && isSupportedBiometry) await keepRefreshToken(current, stillShown);
+        await finish(current, navigation, stillShown);
+        attempt.current = undefined;
       } catch (error) {
-        showFailure(error);
+        endWith(error, showFailureText);
       } finally {
-        busy.current = false;
+        leaveSignIn();
       }
     },
     [
       aplicacaoSemVinculo,
       cpf,
       dispatch,
-      finishToHome,
+      endWith,
       hasBiometry,
       isSupportedBiometry,
+      navigation,
       notShowAgain,
       remeberCpf,
-      showOffer,
+      stillShown,
     ],
   );
 
@@ -235,58 +284,69 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
     [setValue],
   );
 
-  // The offer's handlers: a failure is worded as the sign-in's own, and the driver stays on
-  // the password screen, free to press "ENTRAR" again.
+  // The offer's answers end the sign-in. A failure is worded as the sign-in's own, and the
+  // driver stays on the password screen, free to press "ENTRAR" again.
   const finishFromOffer = useCallback(
-    async (beforeHome: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
+    async (beforeFinish: (current: Attempt) => Promise<void>) => {
+      const current = attempt.current;
+      if (!current || !enterSignIn()) return;
       setIsFinishing(true);
       try {
-        await beforeHome();
-        showOffer(false);
-        await finishToHome();
+        await beforeFinish(current);
+        dispatchDialog({ type: 'closeOffer' });
+        await finish(current, navigation, stillShown);
+        attempt.current = undefined;
       } catch (error) {
-        showOffer(false);
-        setOfferFailure({ text: signInFailureText(error) });
+        let failure: string | undefined;
+        endWith(error, (text) => {
+          failure = text;
+        });
+        dispatchDialog({ type: 'closeOffer', failure });
       } finally {
-        busy.current = false;
+        leaveSignIn();
         setIsFinishing(false);
       }
     },
-    [finishToHome, showOffer],
+    [endWith, navigation, stillShown],
   );
 
   const handleConfirmBiometry = useCallback(
     () =>
-      finishFromOffer(async () => {
-        if (refreshToken.current) await setAsyncStorage(REFRESH_TOKEN, refreshToken.current);
+      finishFromOffer(async (current) => {
+        await keepRefreshToken(current, stillShown);
         await setOptionUseBiometryStorage(true, cpf);
         // Should the rest fail, the next "ENTRAR" knows the option is on and asks nothing.
         setHasBiometry(true);
       }),
-    [cpf, finishFromOffer, setHasBiometry],
+    [cpf, finishFromOffer, setHasBiometry, stillShown],
   );
 
   const handleCancelBiometry = useCallback(
     () =>
       finishFromOffer(async () => {
-        showOffer(false);
+        dispatchDialog({ type: 'closeOffer' });
       }),
-    [finishFromOffer, showOffer],
+    [finishFromOffer],
   );
 
   const navigateTo = useCallback(() => {
-    setIsOpenModalLiberaDispositivo(false);
+    dispatchDialog({ type: 'closeDeviceAlert' });
     dispatch(cleanHelpData());
-    const { route } = deviceAlertFor(situacaoDispositivo.current?.situacao);
+    const { route } = deviceAlertFor(attempt.current?.device?.situacao);
     if (route) navigation.navigate(route);
   }, [dispatch, navigation]);
 
   const handleAlertAplicacaoNaoVinculada = useCallback(() => {
-    setIsAlertVisibleAplicacaoNaoVinculada(false);
+    dispatchDialog({ type: 'closeNotReleased' });
     navigation.navigate('VerifyCNH', { cpf: getValues('usuario'), possuiUsuario: true });
   }, [getValues, navigation]);
+
+  const setIsOpenModalLiberaDispositivo = useCallback((open: boolean) => {
+    if (!open) dispatchDialog({ type: 'closeDeviceAlert' });
+  }, []);
+  const setIsAlertVisibleAplicacaoNaoVinculada = useCallback((open: boolean) => {
+    if (!open) dispatchDialog({ type: 'closeNotReleased' });
+  }, []);
 
   const handleForgotPassword = useCallback(() => navigation.navigate('ForgotPasswordSendCode'), [navigation]);
   const navigateToHelp = useCallback(() => navigation.navigate('HelpOptions'), [navigation]);
@@ -299,22 +359,23 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
     },
     handleChange,
     handleSubmit,
-    isSubmitting: isSubmittingForm || isFinishing,
+    // Also while a sign-in of another password screen is still under way.
+    isSubmitting: isSubmittingForm || isFinishing || signInRunning,
     remeberCpf,
     toogleRememberCpf,
     handleForgotPassword,
     navigateToHelp,
-    isOpenModalLiberaDispositivo,
+    isOpenModalLiberaDispositivo: dialogs.deviceAlert.visible,
     setIsOpenModalLiberaDispositivo,
-    textButtonModal,
-    textDescriptionModal,
-    typeModal,
+    textButtonModal: dialogs.deviceAlert.textButtonModal,
+    textDescriptionModal: dialogs.deviceAlert.textDescriptionModal,
+    typeModal: dialogs.deviceAlert.typeModal,
     navigateTo,
-    isOpenModalBiometria,
+    isOpenModalBiometria: dialogs.offerVisible,
     isLoadingBiometria: isFinishing,
     handleConfirmBiometry,
     handleCancelBiometry,
-    isAlertVisibleAplicacaoNaoVinculada,
+    isAlertVisibleAplicacaoNaoVinculada: dialogs.notReleasedVisible,
     setIsAlertVisibleAplicacaoNaoVinculada,
     handleAlertAplicacaoNaoVinculada,
   };

@@ -211,20 +211,20 @@ describe('the check answers', () => {
     },
   );
 
-  test.each<[string, FakeAnswer, string | null]>([
+  test.each<[string, FakeAnswer, string]>([
     ['500', { status: 500, data: {} }, SERVER_ERROR_TEXT],
     ['403', { status: 403, data: {} }, FORBIDDEN_ERROR_TEXT],
     ['400', { status: 400, data: { message: 'CPF mal formado.' } }, 'CPF mal formado.'],
     ['no answer', 'drop', NETWORK_ERROR_TEXT],
-    ['401', { status: 401, data: {} }, null],
+    // The auth client ends no session, so its 401 is worded like any other failure.
+    ['401', { status: 401, data: {} }, GENERIC_ERROR_TEXT],
   ])("a failed check (%s) shows the reporter's text and goes nowhere", async (_name, answer, text) => {
     answerCheck(answer);
     await openVerifyCpf();
     typeDigits(TEST_CPF_DIGITS);
     await pressNext();
 
-    if (text) expect(await screen.findByText(text)).toBeTruthy();
-    else expect(screen.queryByTestId('toast-title')?.props.children ?? '').toBeFalsy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('screen-VerifyCPF')).toBeTruthy();
     expect(screen.queryByTestId('screen-SignIn')).toBeNull();
   });

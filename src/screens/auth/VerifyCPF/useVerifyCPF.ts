@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
 import type { RootStackParamList } from '../../../routes/types';
+import { clearAuthHeaders } from '../../../services/api';
 import { getVerifyCpf } from '../../../services/auth';
 import { GENERIC_ERROR_TEXT } from '../../../services/failure';
 import { getAsyncStorage } from '../../../services/storage';
@@ -26,6 +27,10 @@ export function useVerifyCPF() {
   // One check at a time, also when the remembered CPF and a press meet.
   const checking = useRef(false);
   const [isChecking, setIsChecking] = useState(false);
+
+  // Nobody is signed in while the CPF check is shown: the headers a sign-in left (after a
+  // device alert, say) must not go with the next driver's check.
+  useFocusEffect(useCallback(() => clearAuthHeaders(), []));
 
   const {
     control,
