@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
 
 import { api, setAuthorizationHeader } from '../services/api';
+import { GENERIC_ERROR_TEXT } from '../services/failure';
 import { emitEvent, onEvent } from '../services/events';
 import { getSessionStorage } from '../services/session';
 import { createLogoutHandler, restoreSession, type StartupContext } from './startApp';
@@ -140,4 +142,68 @@ test('a burst of 401 answers runs one restore', async () => {
   expect(probe.shown.restores).toBe(1);
   expect(refreshes(network)).toHaveLength(1);
   expect(mockBiometricPrompt.shown).toBe(1);
+});
+
+describe('a 401 soon after a restore', () => {
+  let now: jest.SpyInstance<number, []>;
+  beforeEach(() => {
+    now = jest.spyOn(Date, 'now');
+  });
+  afterEach(() => now.mockRestore());
+
+  async function restoredAt(time: number): Promise<void> {
+    now.mockReturnValue(time);
+    network.answer('GET /api/v1/usuario', () => ({ status: 401, data: { message: 'Unauthorized' } }));
+    await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
+    await settleUntil(() => probe.shown.restores === 1 && !probe.shown.loading);
+    expect(refreshes(network)).toHaveLength(1);
+  }
+
+  test('within 30 s signs the driver out with the general text, without another restore', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await restoredAt(1_000_000);
+    // The tokens the restore has just set are refused too: a restore cannot help.
+    now.mockReturnValue(1_000_000 + 29_000);
+    await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
+    await settleUntil(() => probe.shown.restores === 2 && !probe.shown.loading);
+
+    expect(refreshes(network)).toHaveLength(1);
+    expect(mockBiometricPrompt.shown).toBe(1);
+    expect(getSessionStorage()).toBeNull();
+    expect(storedRefreshToken()).toBeUndefined();
+    expect(probe.store.getState().veiculo.veiculo).toBeUndefined();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: GENERIC_ERROR_TEXT });
+    toast.mockRestore();
+  });
+
+  test('after 30 s runs the restore again', async () => {
+    await restoredAt(1_000_000);
+    now.mockReturnValue(1_000_000 + 31_000);
+    await expect(api.get('/v1/usuario')).rejects.toBeTruthy();
+    await settleUntil(() => probe.shown.restores === 2 && !probe.shown.loading);
+    expect(refreshes(network)).toHaveLength(2);
+    expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+  });
+
+  test('a late 401 for a request signed with the old token starts nothing', async () => {
+    let answerLate!: () => void;
+    network.answer(
+      'GET /api/v1/late',
+      () =>
+        new Promise((resolve) => {
+          answerLate = () => resolve({ status: 401, data: { message: 'Unauthorized' } });
+        }),
+    );
+    const late = api.get('/v1/late');
+    await restoredAt(1_000_000);
+    now.mockReturnValue(1_000_000 + 40_000);
+
+    answerLate();
+    await expect(late).rejects.toBeTruthy();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(probe.shown.restores).toBe(1);
+    expect(refreshes(network)).toHaveLength(1);
+    expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+  });
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, authApi } from '../services/api';
-import { GENERIC_ERROR_TEXT, SERVER_ERROR_TEXT } from '../services/failure';
+import { FORBIDDEN_ERROR_TEXT, GENERIC_ERROR_TEXT, SERVER_ERROR_TEXT } from '../services/failure';
 import { getSessionStorage } from '../services/session';
 import { restoreSession, startApp } from './startApp';
 import { installFakeNetwork, TEST_USER, type FakeNetwork } from '../test-utils/fakeNetwork';
+import { fakeSecureStore } from '../test-utils/fakeSecureStore';
 import { settleUntil } from '../test-utils/settle';
 import {
   mockBiometricPrompt,
@@ -24,12 +25,14 @@ type Phone = {
   biometryCpf?: string;
 };
 
-type Network = 'ok' | 401 | 500 | 'drop' | 'no-tokens';
+type Network = 'ok' | 400 | 401 | 403 | 500 | 'drop' | 'timeout' | 'no-tokens' | 'object-tokens';
 
 function answerRefresh(network: FakeNetwork, how: Network) {
   network.answer('POST /api/v1/auth/refresh-token-usuario', () => {
     if (how === 'drop') return 'drop';
+    if (how === 'timeout') return 'timeout';
     if (how === 'no-tokens') return { status: 200, data: {} };
+    if (how === 'object-tokens') return { status: 200, data: { access_token: {}, refresh_token: { t: 1 } } };
     if (how === 'ok') return { status: 200, data: { access_token: 'access-2', refresh_token: 'refresh-2' } };
     return { status: how, data: { message: 'x' } };
   });
@@ -58,6 +61,14 @@ describe('restore decision', () => {
     ['no sensor', { ...withToken, biometryCpf: TEST_USER.cpf }, { sensor: false }, 'ok'],
     ['a cancelled prompt', { ...withToken, biometryCpf: TEST_USER.cpf }, { confirm: false }, 'ok'],
     ['a refresh answered 401', { ...withToken, biometryCpf: '529.982.247-25' }, {}, 401],
+    // How OAuth-style servers refuse a dead token: retrying would only be refused again.
+    ['a refresh answered 400', { ...withToken, biometryCpf: TEST_USER.cpf }, {}, 400],
+    [
+      'a stored user whose id could not go in a header',
+      { ...withToken, user: { ...TEST_USER, idUsuario: 'x'.repeat(100_000) }, biometryCpf: TEST_USER.cpf },
+      {},
+      'ok',
+    ],
   ])('%s: signed out, without a message', async (_case, phone, prompt, how) => {
     await seedPhone(phone);
     mockBiometricPrompt.sensor = prompt.sensor ?? true;
@@ -126,6 +137,14 @@ describe('restore decision', () => {
     // The HTTP client's English never reaches the page: the reporter's wording does.
     ['a refresh answered 500', 500, SERVER_ERROR_TEXT],
     ['a refresh answer without tokens', 'no-tokens', 'Resposta inválida do servidor ao renovar a sessão.'],
+    [
+      'a refresh answer with objects for tokens',
+      'object-tokens',
+      'Resposta inválida do servidor ao renovar a sessão.',
+    ],
+    ['a refresh that timed out', 'timeout', GENERIC_ERROR_TEXT],
+    // A proxy or a blocked account may lift a 403: the token is kept for "Tentar novamente".
+    ['a refresh answered 403', 403, FORBIDDEN_ERROR_TEXT],
     ['a prompt that cannot run', 'prompt-fails', 'Não foi possível confirmar a biometria.'],
   ])('%s: the error page with its text, nothing cleared', async (_case, how, message) => {
     await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
@@ -162,6 +181,28 @@ describe('restore decision', () => {
     await startApp(context);
     expect(shown).toEqual({ loading: false, errorText: '' });
     expect(storedRefreshToken()).toBe('refresh-2');
+  });
+
+  test('a rotated token that cannot be written is kept: "Tentar novamente" writes it, no new refresh', async () => {
+    await seedPhone({ ...withToken, biometryCpf: TEST_USER.cpf });
+    answerRefresh(network, 'ok');
+    fakeSecureStore.failures.write = true;
+    const { shown, context } = startupProbe({ loading: true });
+    await startApp(context);
+    expect(shown).toEqual({ loading: false, errorText: GENERIC_ERROR_TEXT });
+    // The server has rotated the token: the old one would be refused from now on.
+    expect(storedRefreshToken()).toBe('refresh-1');
+
+    fakeSecureStore.failures.write = false;
+    await startApp(context);
+
+    expect(shown).toEqual({ loading: false, errorText: '' });
+    expect(storedRefreshToken()).toBe('refresh-2');
+    expect(network.requestsTo('POST /api/v1/auth/refresh-token-usuario')).toHaveLength(1);
+    expect(mockBiometricPrompt.shown).toBe(1);
+    expect(getSessionStorage()?.user.idUsuario).toBe('usr-1');
+    await api.get('/v1/usuario').catch(() => undefined);
+    expect(network.requests.at(-1)?.headers.authorization).toBe('Bearer access-2');
   });
 
   test('"Tentar novamente" after a lost connection runs the whole start-up again', async () => {

@@ -67,3 +67,16 @@ test('an inline callout has no close mark and ignores taps', () => {
   expect(within(screen.getByTestId('callout')).queryByTestId('toast-close')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('callout').props.style).backgroundColor).toBe('#FEF5CD');
 });
+
+test("a server's long text is cut to four lines of a readable length", () => {
+  const huge = 'Falha '.repeat(400_000);
+  render(<></>);
+  show({ type: 'error', text1: huge, text2: huge });
+  for (const id of ['toast-title', 'toast-body']) {
+    const text = screen.getByTestId(id);
+    expect(text.props.numberOfLines).toBe(4);
+    const shown = String(text.props.children);
+    expect(shown.length).toBeLessThanOrEqual(240);
+    expect(shown.endsWith('…')).toBe(true);
+  }
+});

@@ -1,5 +1,7 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { api, authApi } from '../services/api';
 import { showToastError } from './showToastError';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -81,4 +83,46 @@ test.each<[string, unknown, string | undefined, string | null, string | null]>([
   expect(result).toEqual({ message, typeError });
   expect(show).toHaveBeenCalledTimes(1);
   expect(show).toHaveBeenCalledWith({ type: 'error', text1: message });
+});
+
+describe('a 401, by the client that made the request', () => {
+  const unauthorized: AxiosAdapter = (config) =>
+    Promise.reject(
+      new AxiosError(
+        'Request failed with status code 401',
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        {},
+        {
+          status: 401,
+          statusText: '401',
+          data: { message: 'Unauthorized' },
+          headers: {},
+          config,
+        },
+      ),
+    );
+
+  async function failureOf(client: typeof api): Promise<unknown> {
+    const adapter = client.defaults.adapter;
+    client.defaults.adapter = unauthorized;
+    try {
+      await client.get('/v1/usuario/verifica-cpf/52998224725/VNBX');
+    } catch (error) {
+      return error;
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+    throw new Error('the request should have failed');
+  }
+
+  test('the auth client ends no session: its 401 gets the general text', async () => {
+    expect(showToastError(await failureOf(authApi))).toEqual({ message: GENERIC, typeError: 'ERROR' });
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: GENERIC });
+  });
+
+  test("the main client's 401 is left to the session handling", async () => {
+    expect(showToastError(await failureOf(api))).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 // Test support of the sign-in screens: the CPF check and the sign-in mounted in one stack, with
 // stand-ins for the routes they open.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
@@ -43,15 +44,22 @@ export function renderAuth(
 ) {
   const { store } = createAppStore();
   const initialParams = start.name === 'SignIn' ? start.params : undefined;
+  // Lets a test move as the driver does: back, and forward again.
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
-    <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
-      <Stack.Screen name="SignIn" component={SignIn} initialParams={initialParams} />
-      {STAND_INS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Stand} />
-      ))}
-    </Stack.Navigator>,
-    { store, navigation: true },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={start.name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
+        <Stack.Screen name="SignIn" component={SignIn} initialParams={initialParams} />
+        {STAND_INS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Stand} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
-  return { ...result, store };
+  return { ...result, store, navigation };
 }

@@ -1,13 +1,14 @@
 // The one fake network of the Jest tests: both REST clients answered in memory, with the fake
 // Tulva server's seeded driver and the answers a sign-in goes through. Routes are written as the
-// fake server logs requests ("POST /api/v1/usuario/login"); a dropped request is 'drop'.
+// fake server logs requests ("POST /api/v1/usuario/login"); a dropped request is 'drop', one the
+// client gave up on after its time-out 'timeout'.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { createSeed, SEED } from '../../e2e/fake-server/seed';
 import { api, authApi } from '../services/api';
 import type { Usuario } from '../services/types';
 
-export type FakeAnswer = { status: number; data?: unknown } | 'drop';
+export type FakeAnswer = { status: number; data?: unknown } | 'drop' | 'timeout';
 export type RecordedRequest = {
   method: string;
   /** As the server sees it, without the query: "/api/v1/usuario". */
@@ -95,6 +96,9 @@ export function installFakeNetwork() {
     const answer = handler ? await handler(request) : { status: 404, data: { message: 'Not found' } };
     if (answer === 'drop') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    if (answer === 'timeout') {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
     }
     const response: AxiosResponse = {
       data: answer.data,

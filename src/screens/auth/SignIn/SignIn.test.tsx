@@ -5,6 +5,7 @@ import {
   GENERIC_ERROR_TEXT,
   SERVER_ERROR_TEXT,
 } from '../../../components/showToastError';
+import { api, authApi, clearAuthHeaders } from '../../../services/api';
 import { getAsyncStorage } from '../../../services/storage';
 import { helpSlice } from '../../../store/helpSlice';
 import { renderAuth, storedEntries } from '../../../test-utils/authScreens';
@@ -46,6 +47,7 @@ const NOT_SHOW_AGAIN = 'not-show-again-biometry';
 
 beforeEach(async () => {
   server.reset();
+  clearAuthHeaders();
   await AsyncStorage.clear();
   fakeSecureStore.reset();
   mockSensor.available = true;
@@ -212,6 +214,165 @@ describe('failure texts', () => {
     await screen.findByText(WRONG_CREDENTIALS_TEXT);
     expect(await storedEntries()).toEqual({});
     expect(fakeSecureStore.entries.size).toBe(0);
+  });
+});
+
+describe('answers the sign-in cannot use', () => {
+  const LOGIN = { token: 'access-1', refreshToken: 'refresh-1', usuario: { idUsuario: 'usr-1' } };
+
+  test.each<[string, unknown]>([
+    ['an empty usuario', { ...LOGIN, usuario: {} }],
+    ['a null token', { ...LOGIN, token: null }],
+    ['a token object', { ...LOGIN, token: { jwt: 'x' } }],
+    ['no refresh token', { ...LOGIN, refreshToken: undefined }],
+    ['an id object', { ...LOGIN, usuario: { idUsuario: { id: 1 } } }],
+  ])('a login answer with %s: the general text, no header, nothing stored', async (_case, data) => {
+    server.answer('POST /api/v1/usuario/login', { status: 200, data });
+    await openSignIn();
+    await signIn();
+
+    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeTruthy();
+    expect(server.requestsTo('POST /api/v1/usuario-dispositivo/situacao')).toHaveLength(0);
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(api.defaults.headers.common['x-user-id']).toBeUndefined();
+    expect(await storedEntries()).toEqual({});
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', [TEST_USER]],
+    ['no body', null],
+    ["another driver's record", { ...TEST_USER, idUsuario: 'usr-2' }],
+  ])('a user record that is %s: the general text, no session', async (_case, data) => {
+    mockSensor.available = false;
+    server.answer('GET /api/v1/usuario', { status: 200, data });
+    await openSignIn();
+    await signIn();
+
+    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeTruthy();
+    expect(await getAsyncStorage('@app-dulk:user-session')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+  });
+
+  test('a numeric id is the same driver as its text', async () => {
+    mockSensor.available = false;
+    server.answer('POST /api/v1/usuario/login', {
+      status: 200,
+      data: { ...LOGIN, usuario: { idUsuario: 7 } },
+    });
+    server.answer('GET /api/v1/usuario', { status: 200, data: { ...TEST_USER, idUsuario: '7' } });
+    await openSignIn();
+    await signIn();
+    await screen.findByTestId('screen-Home');
+  });
+});
+
+describe('one sign-in at a time, on its own screen', () => {
+  function holdLogin() {
+    let release!: () => void;
+    server.answer(
+      'POST /api/v1/usuario/login',
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({
+              status: 200,
+              data: { token: 'access-1', refreshToken: 'refresh-1', usuario: { idUsuario: 'usr-1' } },
+            });
+        }),
+    );
+    return () => release();
+  }
+
+  test('a login answered after the driver went back is dropped: no header, nothing stored', async () => {
+    const release = holdLogin();
+    const view = renderAuth({ name: 'VerifyCPF' });
+    await screen.findByTestId('screen-VerifyCPF');
+    await settle();
+    await act(async () => {
+      view.navigation.navigate('SignIn', { cpf: TEST_CPF, aplicacaoSemVinculo: false });
+    });
+    await screen.findByTestId('screen-SignIn');
+    await settle();
+    await signIn();
+    await act(async () => {
+      view.navigation.goBack();
+    });
+    await settle();
+
+    await act(async () => release());
+    await settle();
+
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(server.requestsTo('POST /api/v1/usuario-dispositivo/situacao')).toHaveLength(0);
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(authApi.defaults.headers.common['x-user-id']).toBeUndefined();
+    expect(await getAsyncStorage('@app-dulk:user-session')).toBeNull();
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+
+  test('a second password screen sends no login while the first one runs', async () => {
+    mockSensor.available = false;
+    const release = holdLogin();
+    const view = renderAuth({ name: 'VerifyCPF' });
+    await screen.findByTestId('screen-VerifyCPF');
+    await act(async () => {
+      view.navigation.navigate('SignIn', { cpf: TEST_CPF, aplicacaoSemVinculo: false });
+    });
+    await screen.findByTestId('screen-SignIn');
+    await settle();
+    await signIn();
+    await act(async () => {
+      view.navigation.goBack();
+    });
+    await act(async () => {
+      view.navigation.navigate('SignIn', { cpf: TEST_CPF, aplicacaoSemVinculo: false });
+    });
+    await settle();
+    // The new screen shows the sign-in as under way: its field and button are inert.
+    expect(screen.getByTestId('input-password').props.editable).toBe(false);
+    await pressEnter();
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    expect(server.requestsTo('POST /api/v1/usuario/login')).toHaveLength(1);
+
+    server.answer('POST /api/v1/usuario/login', {
+      status: 200,
+      data: { token: 'access-2', refreshToken: 'refresh-2', usuario: { idUsuario: 'usr-1' } },
+    });
+    await act(async () => release());
+    await settle();
+    // Once the first is dropped, this screen may sign in.
+    expect(screen.getByTestId('input-password').props.editable).toBe(true);
+    await signIn();
+    await screen.findByTestId('screen-Home');
+    expect(server.requestsTo('POST /api/v1/usuario/login')).toHaveLength(2);
+  });
+
+  test('the CPF check clears the headers a stopped sign-in left', async () => {
+    server.answer('POST /api/v1/usuario-dispositivo/situacao', {
+      status: 200,
+      data: { situacao: 1, message: 'Libere o aparelho.', idDispositivo: 'disp-1' },
+    });
+    const view = renderAuth({ name: 'VerifyCPF' });
+    await screen.findByTestId('screen-VerifyCPF');
+    await act(async () => {
+      view.navigation.navigate('SignIn', { cpf: TEST_CPF, aplicacaoSemVinculo: false });
+    });
+    await screen.findByTestId('screen-SignIn');
+    await settle();
+    await signIn();
+    await screen.findByText('Libere o aparelho.');
+    // The device alert's road needs the headers.
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer access-1');
+
+    await act(async () => {
+      view.navigation.goBack();
+    });
+    await settle();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(api.defaults.headers.common['x-user-id']).toBeUndefined();
+    expect(authApi.defaults.headers.common['x-user-id']).toBeUndefined();
   });
 });
 
