@@ -188,8 +188,12 @@ test('a refresh without an answer shows the error page; "Tentar novamente" start
 
 test('a burst of 401 answers runs one restore, which keeps the driver on Home', async () => {
   await biometricDriver(true);
+  // The page's clock runs on, and can be moved past the time right after a restore in which a
+  // refused token signs the driver out instead.
+  await suite.page().clock.install();
   const page = await suite.open('/');
   await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+  await page.clock.fastForward(31_000);
   await page.evaluate(() => {
     (window as unknown as { __seenTestIds: string[] }).__seenTestIds = [];
   });
