@@ -336,3 +336,18 @@ describe('answers the app cannot use', () => {
     });
   }
 });
+
+describe('storage the browser refuses', () => {
+  test("a storage that throws on read gives the reporter's general text, not the browser's", async () => {
+    await suite.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    });
+    const page = await suite.open('/');
+
+    await page.getByTestId('error-page').waitFor();
+    assert.equal((await page.getByTestId('error-page-description').innerText()).trim(), GENERIC);
+    await page.getByText('Tentar novamente').waitFor();
+  });
+});

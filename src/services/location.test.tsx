@@ -200,12 +200,13 @@ describe('availableLocation', () => {
     expect(events[events.length - 1].name).toMatch(/-LOCATION$/);
   });
 
-  test('Android: a press on the permission toast opens the settings', async () => {
+  test('Android: a press on the permission toast opens the settings and leaves the toast up', async () => {
     refused();
     const { result } = render('android');
     await request(result);
     act(() => toast.show.mock.calls[0][0]?.onPress?.());
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(toast.hide).not.toHaveBeenCalled();
   });
 
   test('Android: a fix that takes more than 30 s ends in the general warning', async () => {
