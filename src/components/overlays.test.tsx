@@ -1,6 +1,6 @@
 // jest.setup swaps the facility for its own mock: a class with present and dismiss.
 import { BottomSheetModal as FacilityModal } from '@gorhom/bottom-sheet';
-import { Modal, Text as NativeText, StyleSheet } from 'react-native';
+import { Dimensions, Modal, Text as NativeText, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -200,6 +200,17 @@ describe('Alert', () => {
     };
     return { ...render(<Alert {...all} />), props: all };
   }
+
+  test("a server's long description is cut and scrolls in a bounded body, the buttons below it", () => {
+    alert({ description: 'Aparelho bloqueado. '.repeat(100_000) });
+    const body = screen.getByTestId('alert-description-scroll');
+    const { maxHeight } = StyleSheet.flatten(body.props.style);
+    expect(maxHeight).toBeGreaterThan(0);
+    expect(maxHeight).toBeLessThan(Dimensions.get('window').height / 2);
+    const shown = String(screen.getByTestId('alert-description').props.children);
+    expect(shown.length).toBeLessThanOrEqual(2000);
+    expect(screen.getByTestId('alert-primary')).toBeTruthy();
+  });
 
   test('without onPressSecondary: one button, half the row, on the right; no secondary label', () => {
     alert({ buttonSecondaryText: 'VOLTAR' });
