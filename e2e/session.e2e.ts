@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SEED, setupBrowserSuite, type RecordedRequest } from './support';
+import { pressOnScreen, SEED, setupBrowserSuite, type RecordedRequest } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -65,7 +65,8 @@ async function preparePhone({ biometric = false, homeCallsOnMount = false }: Pho
       } else {
         hooks.biometrics = { available: false, result: false };
       }
-      w.__TULVA_TEST__ = hooks;
+      // The harness has put the address of this file's fake server there already.
+      w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), ...hooks };
       w.__seenTestIds = [];
       let homeShown = false;
       new MutationObserver(() => {
@@ -122,13 +123,13 @@ async function toSignIn(page: Page, digits: string = SEED.cpf): Promise<void> {
   await page.getByTestId('verifica-cpf').waitFor();
   await page.getByTestId('verifica-cpf').fill('');
   await page.getByTestId('verifica-cpf').pressSequentially(digits);
-  await page.getByTestId('proximo').click();
+  await pressOnScreen(page.getByTestId('proximo'));
   await page.getByTestId('input-password').waitFor();
 }
 
 async function enterPassword(page: Page): Promise<void> {
   await page.getByTestId('input-password').fill(SEED.password);
-  await page.getByTestId('signin').click();
+  await pressOnScreen(page.getByTestId('signin'));
 }
 
 async function storedNothing(page: Page): Promise<void> {
@@ -212,7 +213,7 @@ describe('refused refreshes', () => {
     assert.equal((await secureEntries(page))['@app-dulk:refresh-token'], SEEDED_REFRESH_TOKEN);
 
     await suite.api.clearForces(force.id);
-    await page.getByText('Tentar novamente').click();
+    await pressOnScreen(page.getByText('Tentar novamente'));
     await page.getByTestId('screen-Home').waitFor();
     assert.equal((await requests({ path: REFRESH_PATH })).length, 2);
   });
@@ -243,12 +244,12 @@ describe('one sign-in at a time', () => {
     await enterPassword(page);
     await suite.api.waitForRequest({ method: 'POST', path: LOGIN_PATH });
 
-    await page.getByTestId('button-back').click();
+    await pressOnScreen(page.getByTestId('button-back'));
     await page.getByTestId('screen-SignIn').waitFor({ state: 'detached' });
-    await page.getByTestId('proximo').click();
+    await pressOnScreen(page.getByTestId('proximo'));
     await page.getByTestId('input-password').waitFor();
     // The first sign-in is still under way: the new screen shows it and sends nothing.
-    await page.getByTestId('signin').click({ force: true });
+    await pressOnScreen(page.getByTestId('signin'), { force: true });
     await page.getByTestId('input-password').press('Enter');
     assert.equal((await requests({ path: LOGIN_PATH })).length, 1);
 
@@ -283,7 +284,7 @@ describe('one sign-in at a time', () => {
       .getByText('Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.')
       .waitFor();
 
-    await page.getByTestId('button-back').click();
+    await pressOnScreen(page.getByTestId('button-back'));
     await page.getByTestId('screen-SignIn').waitFor({ state: 'detached' });
     await suite.api.clearRequests();
     await toSignIn(page, OTHER_CPF);
