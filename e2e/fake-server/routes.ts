@@ -3,7 +3,15 @@
 import { randomBytes } from 'node:crypto';
 
 import { fold, queryList, queryNumber, queryText, type MultipartPart, type QueryRecord } from './http';
-import { SEED, type FakeState, type Rec } from './seed';
+import type {
+  Intencao,
+  TipoComponenteCvc,
+  Transportadora,
+  ValorIntencao,
+  Veiculo,
+  VinculoFrotista,
+} from '../../src/services/types';
+import { SEED, type FakeState, type Open, type Rec } from './seed';
 
 export class HttpError extends Error {
   constructor(
@@ -189,7 +197,7 @@ function saveSolicitacao(ctx: RouteContext, tipo: string, required: string[], ph
   return { id: nextId(ctx.state, 'sol'), message: 'Solicitação enviada com sucesso.' };
 }
 
-function buildVeiculo(ctx: RouteContext, id: string): Rec {
+function buildVeiculo(ctx: RouteContext, id: string): Open<Veiculo> {
   const { state, body } = ctx;
   const cvc = state.cvcs.find((c) => String(c.id) === String(body.idCvc));
   if (!cvc) throw bad('Tipo de veículo não encontrado.');
@@ -199,7 +207,7 @@ function buildVeiculo(ctx: RouteContext, id: string): Rec {
   const comprimentoTotal = Number(body.comprimentoTotal);
   if (!Number.isFinite(tara) || !Number.isFinite(comprimentoTotal))
     throw bad('Tara e comprimento devem ser números.');
-  const tipos: Rec[] = [cvc.tipoVeiculo, ...cvc.tipoReboque.map((r: Rec) => r.tipoComponenteCvc)];
+  const tipos: TipoComponenteCvc[] = [cvc.tipoVeiculo, ...cvc.tipoReboque.map((r) => r.tipoComponenteCvc)];
   const componenteVeiculo = body.componentes.map((c: Rec, index: number) => {
     const tipo = tipos.find((t) => String(t.id) === String(c.idTipoComponenteCvc));
     if (!tipo) throw bad('Componente não pertence ao tipo de veículo.');
@@ -208,11 +216,11 @@ function buildVeiculo(ctx: RouteContext, id: string): Rec {
     if (typeof c.placa !== 'string' || !/^[A-Z0-9]{7}$/.test(c.placa)) throw bad('Placa inválida.');
     const link =
       c.idCarroceria !== undefined
-        ? tipo.componenteCarroceria.find((l: Rec) => String(l.idTipoCarroceria) === String(c.idCarroceria))
+        ? tipo.componenteCarroceria.find((l) => String(l.idTipoCarroceria) === String(c.idCarroceria))
         : undefined;
     if (c.idCarroceria !== undefined && !link) throw bad('Carroceria não pertence ao componente.');
-    const slot = cvc.tipoReboque.find((r: Rec) => String(r.idTipoComponente) === String(tipo.id));
-    const equipamentos: Rec[] = link?.tipoCarroceria.tipoCarroceriaEquipamentoAdicional ?? [];
+    const slot = cvc.tipoReboque.find((r) => String(r.idTipoComponente) === String(tipo.id));
+    const equipamentos = link?.tipoCarroceria.tipoCarroceriaEquipamentoAdicional ?? [];
     return {
       id: `${id}-c${index + 1}`,
       idVeiculo: id,
@@ -435,7 +443,7 @@ api('GET', '/v1/intencao', ({ query, state }) => {
   return paged(list, query, 10);
 });
 
-function sortIntencoes(list: Rec[], ordem: string | undefined, state: FakeState): Rec[] {
+function sortIntencoes<T extends Rec>(list: T[], ordem: string | undefined, state: FakeState): T[] {
   const order = state.situacoesIntencao.map((s) => s.chaveUnica);
   const sorted = [...list];
   if (ordem === 'dataRegistro')
@@ -486,12 +494,12 @@ api('POST', '/v1/intencao', ({ body, state }) => {
     throw bad('Informe o valor do frete.');
   if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
     throw bad('Localização inválida.');
-  const carriers = body.transportadora.map((id: unknown) => {
+  const carriers: Transportadora[] = (body.transportadora as unknown[]).map((id) => {
     const t = state.transportadoras.find((x) => String(x.id) === String(id));
     if (!t) throw bad('Transportadora não encontrada.');
     return t;
   });
-  const valor: Rec[] = [];
+  const valor: ValorIntencao[] = [];
   if (typeof body.valorFrete === 'number') valor.push({ tipoValor: 1, valor: body.valorFrete });
   for (const d of body.valorDestinosDescargas as Rec[]) {
     const v = Number(d.valorInformadoMotorista) || Number(d.valorInformadoOrigem) || 0;
@@ -499,7 +507,7 @@ api('POST', '/v1/intencao', ({ body, state }) => {
   }
   const total = valor.reduce((sum, v) => sum + v.valor, 0);
   valor.push({ tipoValor: 3, valor: total });
-  const nova: Rec = {
+  const nova: Open<Intencao> = {
     id: nextId(state, 'int'),
     idOportunidadeFrete: o.id,
     dataCriacao: new Date().toISOString(),
@@ -507,7 +515,7 @@ api('POST', '/v1/intencao', ({ body, state }) => {
     valor,
     intencaoSituacao: [],
     transportadoras: [carriers],
-    intencaoTransportadora: carriers.map((t: Rec) => ({ transportadora: t })),
+    intencaoTransportadora: carriers.map((t) => ({ transportadora: t })),
     oportunidadeFrete: o,
     enviado: body,
   };
@@ -718,7 +726,7 @@ api('GET', '/v1/parametro-constante/chave-unica/:chave', ({ params, state }) => 
 
 api('GET', '/v1/motorista-frotista/busca-vinculo-motorista', ({ state }) => state.vinculoFrotista);
 
-function vinculo(state: FakeState, id: string): Rec {
+function vinculo(state: FakeState, id: string): NonNullable<Open<VinculoFrotista>['motoristaFrotista']> {
   const mf = state.vinculoFrotista.motoristaFrotista;
   if (!mf || String(mf.id) !== id) throw notFound('Vínculo não encontrado.');
   return mf;

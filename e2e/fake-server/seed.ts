@@ -1,7 +1,45 @@
 // The seeded data of the fake server: one test driver with a vehicle, the catalogue, freight
-// opportunities, intentions in every situation, a pending reservation and notifications.
+// opportunities, intentions in every situation, a pending reservation and notifications. Every
+// record is typed against the app's own records, so that the fake cannot drift from what the
+// app reads.
+
+import type {
+  AssuntoNotificacao,
+  Cvc,
+  Descricao,
+  GrupoVeiculo,
+  Intencao,
+  JustificativaRecusa,
+  Municipio,
+  Notificacao,
+  OportunidadeFrete,
+  QuantidadeOportunidadeRetorno,
+  Reserva,
+  Segmento,
+  SituacaoDispositivoRetorno,
+  TagValePedagio,
+  TermoUso,
+  TipoAnalise,
+  TipoCarga,
+  Transportadora,
+  UnidadeFederativa,
+  Usuario,
+  UsuarioSituacaoVeiculo,
+  VeiculoValidaIntencaoAtiva,
+  Veiculo,
+  VerificaCpfRetorno,
+  VinculoFrotista,
+} from '../../src/services/types';
+
+/** A request body or a record that the app keeps open (read field by field, as the server sends). */
 
 export type Rec = { [key: string]: any };
+
+/** A record as the server sends it: the fields the app reads, checked; any others beside them. */
+type Server<T> = T & Record<string, unknown>;
+
+/** A stored record that the routes read and change field by field beyond what the app types. */
+export type Open<T> = T & Rec;
 
 export const SEED = {
   cpf: '52998224725',
@@ -23,19 +61,22 @@ export const SEED = {
 } as const;
 
 export interface FakeUser {
-  usuario: Rec;
+  usuario: Usuario;
   senha: string;
 }
 
+/** Answers a test forces through the control API, in the app's own records. */
 export interface Answers {
-  situacaoDispositivo?: Rec;
-  verifyCpf?: Record<string, Rec>;
-  quantidadeOportunidade?: Rec;
-  situacaoVeiculo?: Rec;
-  validaIntencaoAtiva?: Rec;
+  situacaoDispositivo?: SituacaoDispositivoRetorno;
+  verifyCpf?: Record<string, VerificaCpfRetorno>;
+  quantidadeOportunidade?: QuantidadeOportunidadeRetorno;
+  situacaoVeiculo?: UsuarioSituacaoVeiculo;
+  validaIntencaoAtiva?: VeiculoValidaIntencaoAtiva;
   usuarioTermoVigenteAtualizado?: boolean;
   parametroLargura?: string;
 }
+
+type SituacaoIntencao = Descricao & { chaveUnica: string };
 
 export interface FakeState {
   users: FakeUser[];
@@ -44,33 +85,34 @@ export interface FakeState {
   /** refresh token → idUsuario */
   refreshTokens: Record<string, string>;
   answers: Answers;
-  termoUso: Rec;
+  termoUso: Server<TermoUso>;
   termosAceitos: Rec[];
-  tiposAnalise: Rec[];
+  tiposAnalise: Server<TipoAnalise>[];
   codigosVerificador: Rec[];
-  gruposVeiculo: Rec[];
-  cvcs: Rec[];
-  tagsValePedagio: Rec[];
-  unidadesFederativas: Rec[];
-  municipios: Rec[];
+  gruposVeiculo: Server<GrupoVeiculo>[];
+  cvcs: Open<Cvc>[];
+  tagsValePedagio: Server<TagValePedagio>[];
+  unidadesFederativas: Server<UnidadeFederativa>[];
+  /** The municipalities of the plate steps, with their state (a vehicle's plate names both). */
+  municipios: Open<Municipio & { idUnidadeFederativa: string }>[];
   /** The test driver's vehicle, or null when he has none. */
-  veiculo: Rec | null;
-  segmentos: Rec[];
-  modalidadesCarga: Rec[];
-  tiposCarga: Rec[];
-  tiposAcondicionamento: Rec[];
-  transportadoras: Rec[];
-  oportunidades: Rec[];
-  situacoesIntencao: Rec[];
-  intencoes: Rec[];
-  reservas: Rec[];
+  veiculo: Open<Veiculo> | null;
+  segmentos: Open<Segmento>[];
+  modalidadesCarga: Server<Descricao>[];
+  tiposCarga: Server<TipoCarga>[];
+  tiposAcondicionamento: Server<Descricao>[];
+  transportadoras: Server<Transportadora>[];
+  oportunidades: Open<OportunidadeFrete>[];
+  situacoesIntencao: Server<SituacaoIntencao>[];
+  intencoes: Open<Intencao>[];
+  reservas: Open<Reserva>[];
   /** ids of the reservations still waiting for the driver's answer */
   reservasPendentes: string[];
-  motivosRecusa: Rec[];
+  motivosRecusa: Server<JustificativaRecusa>[];
   /** answer of the fleet-owner binding lookup */
-  vinculoFrotista: Rec;
-  assuntosNotificacao: Rec[];
-  notificacoes: Rec[];
+  vinculoFrotista: Open<VinculoFrotista>;
+  assuntosNotificacao: Server<AssuntoNotificacao>[];
+  notificacoes: Open<Notificacao>[];
   /** Whatever the app sent that has no list of its own. */
   received: {
     localizacoes: Rec[];
@@ -108,9 +150,10 @@ export function createSeed(baseUrl: string): FakeState {
     { id: '52', nome: 'Goiás', sigla: 'GO' },
     { id: '43', nome: 'Rio Grande do Sul', sigla: 'RS' },
     { id: '51', nome: 'Mato Grosso', sigla: 'MT' },
-  ];
+  ] satisfies Server<UnidadeFederativa>[];
   const uf = (id: string) => ufs.find((u) => u.id === id)!;
-  const municipioNames: [string, string, string][] = [
+  // [IBGE code, name, state]
+  const municipioNames: [id: string, nome: string, idUnidadeFederativa: string][] = [
     ['3550308', 'São Paulo', '35'],
     ['3509502', 'Campinas', '35'],
     ['3543402', 'Ribeirão Preto', '35'],
@@ -133,13 +176,16 @@ export function createSeed(baseUrl: string): FakeState {
     ['5107925', 'Sorriso', '51'],
     ['5106224', 'Nova Mutum', '51'],
   ];
-  const municipios = municipioNames.map(([id, nome, idUf]) => ({
-    id,
-    nome,
-    idUnidadeFederativa: idUf,
-    situacao: 1,
-    unidadeFederativa: uf(idUf),
-  }));
+  const municipios = municipioNames.map(
+    ([id, nome, idUf]) =>
+      ({
+        id,
+        nome,
+        idUnidadeFederativa: idUf,
+        situacao: 1,
+        unidadeFederativa: uf(idUf),
+      }) satisfies Server<Municipio>,
+  );
   const mun = (id: string) => municipios.find((m) => m.id === id)!;
 
   // Vehicle catalogue: groups, combination types (cvc) with their component types and bodies.
@@ -149,7 +195,18 @@ export function createSeed(baseUrl: string): FakeState {
     rastreador: equip('eq-2', 'Rastreador'),
     cintas: equip('eq-3', 'Cintas de amarração'),
   };
-  const carroceria = (id: string, descricao: string, comprimentoLargura: number, equips: Rec[]) => ({
+  type Equipamento = ReturnType<typeof equip>;
+  const carroceria = ({
+    id,
+    descricao,
+    comprimentoLargura,
+    equips,
+  }: {
+    id: string;
+    descricao: string;
+    comprimentoLargura: number;
+    equips: Equipamento[];
+  }) => ({
     id,
     descricao,
     situacao: 1,
@@ -161,18 +218,41 @@ export function createSeed(baseUrl: string): FakeState {
     })),
   });
   const carrocerias = {
-    bau: carroceria('car-1', 'Baú', 2, [equipamentos.rastreador]),
-    graneleiro: carroceria('car-2', 'Graneleiro', 2, [equipamentos.lona]),
-    sider: carroceria('car-3', 'Sider', 1, [equipamentos.lona, equipamentos.cintas]),
-    cacamba: carroceria('car-4', 'Caçamba', 2, []),
+    bau: carroceria({
+      id: 'car-1',
+      descricao: 'Baú',
+      comprimentoLargura: 2,
+      equips: [equipamentos.rastreador],
+    }),
+    graneleiro: carroceria({
+      id: 'car-2',
+      descricao: 'Graneleiro',
+      comprimentoLargura: 2,
+      equips: [equipamentos.lona],
+    }),
+    sider: carroceria({
+      id: 'car-3',
+      descricao: 'Sider',
+      comprimentoLargura: 1,
+      equips: [equipamentos.lona, equipamentos.cintas],
+    }),
+    cacamba: carroceria({ id: 'car-4', descricao: 'Caçamba', comprimentoLargura: 2, equips: [] }),
   };
-  const componente = (
-    id: string,
-    descricao: string,
-    quantidadeEixos: number,
-    tipoComponente: number,
-    bodies: Rec[],
-  ) => ({
+  type Carroceria = ReturnType<typeof carroceria>;
+  // tipoComponente: 1 the tractor or rigid truck, 2 a trailer.
+  const componente = ({
+    id,
+    descricao,
+    quantidadeEixos,
+    tipoComponente,
+    bodies,
+  }: {
+    id: string;
+    descricao: string;
+    quantidadeEixos: number;
+    tipoComponente: 1 | 2;
+    bodies: Carroceria[];
+  }) => ({
     id,
     descricao,
     situacao: 1,
@@ -184,31 +264,65 @@ export function createSeed(baseUrl: string): FakeState {
       tipoCarroceria: b,
     })),
   });
+  const { bau, graneleiro, sider, cacamba } = carrocerias;
   const componentes = {
-    toco: componente('tc-1', 'Caminhão Toco', 2, 1, [carrocerias.bau, carrocerias.graneleiro]),
-    truck: componente('tc-2', 'Caminhão Truck', 3, 1, [
-      carrocerias.bau,
-      carrocerias.graneleiro,
-      carrocerias.cacamba,
-    ]),
-    cavalo6x2: componente('tc-3', 'Cavalo Mecânico 6x2', 3, 1, []),
-    cavalo4x2: componente('tc-4', 'Cavalo Mecânico 4x2', 2, 1, []),
-    semirreboqueA: componente('tc-10', 'Semirreboque Dianteiro', 2, 2, [
-      carrocerias.graneleiro,
-      carrocerias.sider,
-    ]),
-    semirreboqueB: componente('tc-11', 'Semirreboque Traseiro', 2, 2, [
-      carrocerias.graneleiro,
-      carrocerias.sider,
-    ]),
-    semirreboque3: componente('tc-12', 'Semirreboque 3 Eixos', 3, 2, [carrocerias.sider, carrocerias.bau]),
+    toco: componente({
+      id: 'tc-1',
+      descricao: 'Caminhão Toco',
+      quantidadeEixos: 2,
+      tipoComponente: 1,
+      bodies: [bau, graneleiro],
+    }),
+    truck: componente({
+      id: 'tc-2',
+      descricao: 'Caminhão Truck',
+      quantidadeEixos: 3,
+      tipoComponente: 1,
+      bodies: [bau, graneleiro, cacamba],
+    }),
+    cavalo6x2: componente({
+      id: 'tc-3',
+      descricao: 'Cavalo Mecânico 6x2',
+      quantidadeEixos: 3,
+      tipoComponente: 1,
+      bodies: [],
+    }),
+    cavalo4x2: componente({
+      id: 'tc-4',
+      descricao: 'Cavalo Mecânico 4x2',
+      quantidadeEixos: 2,
+      tipoComponente: 1,
+      bodies: [],
+    }),
+    semirreboqueA: componente({
+      id: 'tc-10',
+      descricao: 'Semirreboque Dianteiro',
+      quantidadeEixos: 2,
+      tipoComponente: 2,
+      bodies: [graneleiro, sider],
+    }),
+    semirreboqueB: componente({
+      id: 'tc-11',
+      descricao: 'Semirreboque Traseiro',
+      quantidadeEixos: 2,
+      tipoComponente: 2,
+      bodies: [graneleiro, sider],
+    }),
+    semirreboque3: componente({
+      id: 'tc-12',
+      descricao: 'Semirreboque 3 Eixos',
+      quantidadeEixos: 3,
+      tipoComponente: 2,
+      bodies: [sider, bau],
+    }),
   };
+  type Componente = ReturnType<typeof componente>;
   const gruposVeiculo = [
     { id: 'grp-1', descricao: 'Caminhão', situacao: 1 },
     { id: 'grp-2', descricao: 'Carreta', situacao: 1 },
     { id: 'grp-3', descricao: 'Bitrem', situacao: 1 },
     { id: 'grp-4', descricao: 'Rodotrem', situacao: 1 },
-  ];
+  ] satisfies Server<GrupoVeiculo>[];
   const grupo = (id: string) => gruposVeiculo.find((g) => g.id === id)!;
   const faixa = (id: string, comprimentoInicial: number, comprimentoFinal: number) => ({
     id,
@@ -216,17 +330,29 @@ export function createSeed(baseUrl: string): FakeState {
     comprimentoFinal,
     situacao: 1,
   });
-  const cvc = (
-    id: string,
-    idGrupoVeiculo: string,
-    descricao: string,
-    tipoVeiculo: Rec,
-    reboques: [Rec, number][],
-    pesoBruto: number,
-    faixaComprimento: Rec,
-    faixaCapacidade: Rec,
-    situacaoCapacidadeAbaixo: number,
-  ) => ({
+  const cvc = ({
+    id,
+    idGrupoVeiculo,
+    descricao,
+    tipoVeiculo,
+    reboques,
+    pesoBruto,
+    faixaComprimento,
+    faixaCapacidade,
+    situacaoCapacidadeAbaixo,
+  }: {
+    id: string;
+    idGrupoVeiculo: string;
+    descricao: string;
+    tipoVeiculo: Componente;
+    /** Each trailer with its slot (numeroSequencia). */
+    reboques: [reboque: Componente, numeroSequencia: number][];
+    pesoBruto: number;
+    faixaComprimento: ReturnType<typeof faixa>;
+    faixaCapacidade: { capacidadeInicial: number; capacidadeFinal: number };
+    /** 1: loads below the capacity band are asked about. */
+    situacaoCapacidadeAbaixo: 1 | 2;
+  }) => ({
     id,
     idGrupoVeiculo,
     idTipoVeiculo: tipoVeiculo.id,
@@ -254,55 +380,55 @@ export function createSeed(baseUrl: string): FakeState {
     linkImage: file(`truck-${reboques.length}.svg`),
   });
   const cvcs = [
-    cvc(
-      'cvc-1',
-      'grp-1',
-      'Caminhão Toco',
-      componentes.toco,
-      [],
-      16,
-      faixa('fx-1', 6, 14),
-      { capacidadeInicial: 4, capacidadeFinal: 10 },
-      2,
-    ),
-    cvc(
-      'cvc-2',
-      'grp-1',
-      'Caminhão Truck',
-      componentes.truck,
-      [],
-      23,
-      faixa('fx-2', 8, 14),
-      { capacidadeInicial: 8, capacidadeFinal: 16 },
-      1,
-    ),
-    cvc(
-      'cvc-4',
-      'grp-2',
-      'Carreta 4x2 com Semirreboque 3 Eixos',
-      componentes.cavalo4x2,
-      [[componentes.semirreboque3, 0]],
-      41.5,
-      faixa('fx-4', 15, 18.6),
-      { capacidadeInicial: 20, capacidadeFinal: 30 },
-      1,
-    ),
-    // Trailer slots deliberately not in numeroSequencia order.
-    cvc(
-      'cvc-3',
-      'grp-3',
-      'Bitrem 6x2 com 2 Semirreboques',
-      componentes.cavalo6x2,
-      [
+    cvc({
+      id: 'cvc-1',
+      idGrupoVeiculo: 'grp-1',
+      descricao: 'Caminhão Toco',
+      tipoVeiculo: componentes.toco,
+      reboques: [],
+      pesoBruto: 16,
+      faixaComprimento: faixa('fx-1', 6, 14),
+      faixaCapacidade: { capacidadeInicial: 4, capacidadeFinal: 10 },
+      situacaoCapacidadeAbaixo: 2,
+    }),
+    cvc({
+      id: 'cvc-2',
+      idGrupoVeiculo: 'grp-1',
+      descricao: 'Caminhão Truck',
+      tipoVeiculo: componentes.truck,
+      reboques: [],
+      pesoBruto: 23,
+      faixaComprimento: faixa('fx-2', 8, 14),
+      faixaCapacidade: { capacidadeInicial: 8, capacidadeFinal: 16 },
+      situacaoCapacidadeAbaixo: 1,
+    }),
+    cvc({
+      id: 'cvc-4',
+      idGrupoVeiculo: 'grp-2',
+      descricao: 'Carreta 4x2 com Semirreboque 3 Eixos',
+      tipoVeiculo: componentes.cavalo4x2,
+      reboques: [[componentes.semirreboque3, 0]],
+      pesoBruto: 41.5,
+      faixaComprimento: faixa('fx-4', 15, 18.6),
+      faixaCapacidade: { capacidadeInicial: 20, capacidadeFinal: 30 },
+      situacaoCapacidadeAbaixo: 1,
+    }),
+    cvc({
+      id: 'cvc-3',
+      idGrupoVeiculo: 'grp-3',
+      descricao: 'Bitrem 6x2 com 2 Semirreboques',
+      tipoVeiculo: componentes.cavalo6x2,
+      // Trailer slots deliberately not in numeroSequencia order.
+      reboques: [
         [componentes.semirreboqueB, 2],
         [componentes.semirreboqueA, 1],
       ],
-      57,
-      faixa('fx-3', 18, 30),
-      { capacidadeInicial: 30, capacidadeFinal: 40 },
-      2,
-    ),
-  ];
+      pesoBruto: 57,
+      faixaComprimento: faixa('fx-3', 18, 30),
+      faixaCapacidade: { capacidadeInicial: 30, capacidadeFinal: 40 },
+      situacaoCapacidadeAbaixo: 2,
+    }),
+  ] satisfies Server<Cvc>[];
   const cvc3 = cvcs.find((c) => c.id === 'cvc-3')!;
 
   const tagsValePedagio = [
@@ -310,9 +436,9 @@ export function createSeed(baseUrl: string): FakeState {
     { id: 'tag-2', descricao: 'Sem Parar', codigoFornecedor: 'SPR', situacao: 1 },
     { id: 'tag-3', descricao: 'ConectCar', codigoFornecedor: 'CNC', situacao: 1 },
     { id: 'tag-4', descricao: 'Move Mais', codigoFornecedor: 'MVM', situacao: 1 },
-  ];
+  ] satisfies Server<TagValePedagio>[];
 
-  const veiculo: Rec = {
+  const veiculo = {
     id: SEED.idVeiculo,
     idCvc: cvc3.id,
     comprimentoTotal: 24.5,
@@ -389,42 +515,44 @@ export function createSeed(baseUrl: string): FakeState {
         componenteEquipamentoAdicional: [],
       },
     ],
-  };
+  } satisfies Server<Veiculo>;
 
   // Freight: lookups, carriers, opportunities.
   const segmentos = [
     { id: 'seg-1', descricao: 'Agronegócio', exibePeso: 1, exibeTipoEntrega: 1, informaValor: 1 },
     { id: 'seg-2', descricao: 'Bens de Consumo', exibePeso: 2, exibeTipoEntrega: 1, informaValor: 2 },
     { id: 'seg-3', descricao: 'Industrial', exibePeso: 1, exibeTipoEntrega: 2, informaValor: 2 },
-  ];
+  ] satisfies Server<Segmento>[];
   const modalidadesCarga = [
     { id: 'mod-1', descricao: 'Lotação' },
     { id: 'mod-2', descricao: 'Fracionada' },
-  ];
+  ] satisfies Server<Descricao>[];
   const tiposCarga = [
     { id: 'tcg-1', descricao: 'Granel sólido', ordemTipoCarga: 1 },
     { id: 'tcg-2', descricao: 'Carga geral', ordemTipoCarga: 1 },
     { id: 'tcg-3', descricao: 'Carga frigorificada', ordemTipoCarga: 2 },
     { id: 'tcg-4', descricao: 'Carga perigosa', ordemTipoCarga: 2 },
-  ];
+  ] satisfies Server<TipoCarga>[];
   const tiposAcondicionamento = [
     { id: 'ac-1', descricao: 'A granel' },
     { id: 'ac-2', descricao: 'Paletizada' },
     { id: 'ac-3', descricao: 'Big bag' },
-  ];
+  ] satisfies Server<Descricao>[];
   const tiposEntrega = [
     { id: 'te-1', descricao: 'Entrega direta' },
     { id: 'te-2', descricao: 'Agendada' },
   ];
-  const transportadora = (id: string, nomeFantasia: string, cnpj: string) => ({
-    id,
-    pessoaJuridica: { id: `pj-${id}`, nomeFantasia, razaoSocial: `${nomeFantasia} Ltda.`, cnpj },
-  });
+  const transportadora = ({ id, nomeFantasia, cnpj }: { id: string; nomeFantasia: string; cnpj: string }) =>
+    ({
+      id,
+      pessoaJuridica: { id: `pj-${id}`, nomeFantasia, razaoSocial: `${nomeFantasia} Ltda.`, cnpj },
+    }) satisfies Server<Transportadora>;
   const transportadoras = [
-    transportadora('tr-1', 'Transportes Rápido Sul', '11222333000181'),
-    transportadora('tr-2', 'Logística Cerrado', '22333444000172'),
-    transportadora('tr-3', 'TransVale Cargas', '33444555000163'),
+    transportadora({ id: 'tr-1', nomeFantasia: 'Transportes Rápido Sul', cnpj: '11222333000181' }),
+    transportadora({ id: 'tr-2', nomeFantasia: 'Logística Cerrado', cnpj: '22333444000172' }),
+    transportadora({ id: 'tr-3', nomeFantasia: 'TransVale Cargas', cnpj: '33444555000163' }),
   ];
+  type SeedTransportadora = (typeof transportadoras)[number];
   const custosDescarga = {
     chapa: { id: 'tcd-1', descricao: 'Chapa', motoristaInformaValor: 1, origemInformaValor: 2 },
     paletizacao: { id: 'tcd-2', descricao: 'Paletização', motoristaInformaValor: 2, origemInformaValor: 1 },
@@ -439,17 +567,24 @@ export function createSeed(baseUrl: string): FakeState {
     oportunidadeFreteEndereco: { municipio: mun(idMunicipio) },
   });
 
+  type CustoDescarga = (typeof custosDescarga)[keyof typeof custosDescarga];
   interface OportunidadeSpec {
     n: number;
-    seg: Rec;
+    seg: (typeof segmentos)[number];
     peso: number;
+    /** Days from today to the loading date. */
     dias: number;
+    /** IBGE code of the loading municipality. */
     embarque: string;
-    destinos: { municipios: string[]; local: string; descargas?: [Rec, number, number?][] }[];
-    carriers: Rec[];
-    mod: Rec;
-    carga: Rec;
-    acond: Rec;
+    destinos: {
+      municipios: string[];
+      local: string;
+      descargas?: { tipo: CustoDescarga; quantidade: number; valorOrigem?: number }[];
+    }[];
+    carriers: SeedTransportadora[];
+    mod: Descricao;
+    carga: TipoCarga;
+    acond: Descricao;
   }
   const specs: OportunidadeSpec[] = [
     {
@@ -463,14 +598,14 @@ export function createSeed(baseUrl: string): FakeState {
           municipios: ['4118204'],
           local: 'Terminal Portuário Paranaguá',
           descargas: [
-            [custosDescarga.chapa, 2],
-            [custosDescarga.paletizacao, 1, 150.75],
+            { tipo: custosDescarga.chapa, quantidade: 2 },
+            { tipo: custosDescarga.paletizacao, quantidade: 1, valorOrigem: 150.75 },
           ],
         },
         {
           municipios: ['4106902', '4113700'],
           local: 'Armazém Curitiba',
-          descargas: [[custosDescarga.taxaDescarga, 1]],
+          descargas: [{ tipo: custosDescarga.taxaDescarga, quantidade: 1 }],
         },
       ],
       carriers: [transportadoras[0], transportadoras[1]],
@@ -574,19 +709,22 @@ export function createSeed(baseUrl: string): FakeState {
             tipoEntrega: tiposEntrega[i % 2],
             tipoAcondicionamento: s.acond,
             oportunidadeFreteEnderecoDestino: d.municipios.map(endereco),
-            oportunidadesFreteDestinoDescarga: (d.descargas ?? []).map(([tipo, qtd, valorOrigem], k) => ({
-              id: `desc-${s.n}-${i + 1}-${k + 1}`,
-              idOportunidadeDestino: idDestino,
-              quantidadeInformada: qtd,
-              ...(valorOrigem !== undefined ? { valorInformadoOrigem: valorOrigem } : {}),
-              tipoCustoDescarga: tipo,
-            })),
+            oportunidadesFreteDestinoDescarga: (d.descargas ?? []).map(
+              ({ tipo, quantidade, valorOrigem }, k) => ({
+                id: `desc-${s.n}-${i + 1}-${k + 1}`,
+                idOportunidadeDestino: idDestino,
+                quantidadeInformada: quantidade,
+                ...(valorOrigem !== undefined ? { valorInformadoOrigem: valorOrigem } : {}),
+                tipoCustoDescarga: tipo,
+              }),
+            ),
           };
         })
         .reverse(),
       transportadoras: s.carriers,
-    };
+    } satisfies Server<OportunidadeFrete>;
   });
+  type SeedOportunidade = (typeof oportunidades)[number];
   const opo = (n: number) => oportunidades[n - 1];
 
   const situacoesIntencao = [
@@ -598,21 +736,31 @@ export function createSeed(baseUrl: string): FakeState {
     { id: '6', chaveUnica: 'contratada', descricao: 'Contratada' },
     { id: '7', chaveUnica: 'em-andamento', descricao: 'Em andamento' },
     { id: '8', chaveUnica: 'finalizada', descricao: 'Finalizada' },
-  ];
+  ] satisfies Server<SituacaoIntencao>[];
   const historico = (...chaves: string[]) =>
     chaves.map((c, i) => ({
       id: `hist-${c}-${i}`,
       dataCriacao: hoursAgo(i + 1),
       situacao: situacoesIntencao.find((s) => s.chaveUnica === c)!,
     }));
-  const intencao = (
-    n: number,
-    o: Rec,
-    chaves: string[],
-    frete: number,
-    descargas: number[],
-    contratada?: Rec,
-  ) => {
+  const intencao = ({
+    n,
+    o,
+    chaves,
+    frete = 0,
+    descargas = [],
+    contratada,
+  }: {
+    n: number;
+    o: SeedOportunidade;
+    /** The situation history, newest first: the first key is the current situation. */
+    chaves: string[];
+    /** The freight value, when the opportunity asks for one. */
+    frete?: number;
+    /** The values of the unloading costs the driver stated. */
+    descargas?: number[];
+    contratada?: SeedTransportadora;
+  }) => {
     const carriers = o.transportadoras.length > 0 ? o.transportadoras : [transportadoras[0]];
     const valor = [
       ...(o.segmento.informaValor === 1 ? [{ tipoValor: 1, valor: frete }] : []),
@@ -628,20 +776,36 @@ export function createSeed(baseUrl: string): FakeState {
       intencaoSituacao: historico(...chaves),
       // The details answer nests one list level deeper; the app flattens it.
       transportadoras: [carriers],
-      intencaoTransportadora: carriers.map((t: Rec) => ({ transportadora: t })),
+      intencaoTransportadora: carriers.map((t) => ({ transportadora: t })),
       ...(contratada ? { transportadoraContratada: contratada } : {}),
       oportunidadeFrete: o,
-    };
+    } satisfies Server<Intencao>;
   };
   const intencoes = [
-    intencao(1, opo(1), ['aberta'], 8500, [120, 80]),
-    intencao(2, opo(3), ['cotando', 'aberta'], 0, []),
-    intencao(3, opo(2), ['intencao-cancelada', 'aberta'], 0, []),
-    intencao(4, opo(4), ['intencao-recusada', 'cotando', 'aberta'], 6400, []),
-    intencao(5, opo(5), ['reservada', 'cotando', 'aberta'], 0, [], transportadoras[0]),
-    intencao(6, opo(6), ['contratada', 'reservada', 'aberta'], 0, [], transportadoras[1]),
-    intencao(7, opo(7), ['em-andamento', 'contratada', 'aberta'], 7200, [], transportadoras[2]),
-    intencao(8, opo(8), ['finalizada', 'em-andamento', 'aberta'], 0, []),
+    intencao({ n: 1, o: opo(1), chaves: ['aberta'], frete: 8500, descargas: [120, 80] }),
+    intencao({ n: 2, o: opo(3), chaves: ['cotando', 'aberta'] }),
+    intencao({ n: 3, o: opo(2), chaves: ['intencao-cancelada', 'aberta'] }),
+    intencao({ n: 4, o: opo(4), chaves: ['intencao-recusada', 'cotando', 'aberta'], frete: 6400 }),
+    intencao({
+      n: 5,
+      o: opo(5),
+      chaves: ['reservada', 'cotando', 'aberta'],
+      contratada: transportadoras[0],
+    }),
+    intencao({
+      n: 6,
+      o: opo(6),
+      chaves: ['contratada', 'reservada', 'aberta'],
+      contratada: transportadoras[1],
+    }),
+    intencao({
+      n: 7,
+      o: opo(7),
+      chaves: ['em-andamento', 'contratada', 'aberta'],
+      frete: 7200,
+      contratada: transportadoras[2],
+    }),
+    intencao({ n: 8, o: opo(8), chaves: ['finalizada', 'em-andamento', 'aberta'] }),
   ];
 
   const reservas = [
@@ -651,30 +815,39 @@ export function createSeed(baseUrl: string): FakeState {
       transportadora: transportadoras[2],
       intencao: intencoes[1],
     },
-  ];
+  ] satisfies Server<Reserva>[];
 
   const motivosRecusa = [
     { id: 'jr-1', descricao: 'Valor do frete abaixo do esperado', permiteDescricao: 2 },
     { id: 'jr-2', descricao: 'Sem disponibilidade na data', permiteDescricao: 2 },
     { id: 'jr-3', descricao: 'Outro motivo', permiteDescricao: 1 },
-  ];
+  ] satisfies Server<JustificativaRecusa>[];
 
   const assuntosNotificacao = [
     { chaveUnicaAssunto: 'intencoes', titulo: 'Intenções' },
     { chaveUnicaAssunto: 'reservas', titulo: 'Reservas' },
     { chaveUnicaAssunto: 'avisos', titulo: 'Avisos' },
-  ];
+  ] satisfies Server<AssuntoNotificacao>[];
   const html = (titulo: string, texto: string) =>
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="font-family: sans-serif; padding: 16px"><h2>${titulo}</h2><p>${texto}</p></body></html>`;
-  const notificacoes: Rec[] = [];
-  const notify = (
-    assunto: string,
-    titulo: string,
-    conteudo: string,
-    lido: boolean,
-    metadado: Rec | undefined,
-    horas: number,
-  ) => {
+  const notificacoes: Open<Notificacao>[] = [];
+  const notify = ({
+    assunto,
+    titulo,
+    conteudo,
+    lido,
+    metadado,
+    horas,
+  }: {
+    assunto: string;
+    titulo: string;
+    conteudo: string;
+    lido: boolean;
+    /** The push metadata: the action key and its parameters. */
+    metadado?: { chaveAcaoAPP: string; parametros?: string };
+    /** How long ago it was sent. */
+    horas: number;
+  }) => {
     const id = `not-${notificacoes.length + 1}`;
     notificacoes.push({
       id,
@@ -685,73 +858,73 @@ export function createSeed(baseUrl: string): FakeState {
       lido,
       ...(metadado ? { metadado: JSON.stringify(metadado) } : {}),
       html: html(titulo, conteudo),
-    });
+    } satisfies Server<Notificacao>);
   };
-  notify(
-    'intencoes',
-    'Intenção registrada',
-    'Sua intenção foi registrada com sucesso.',
-    false,
-    { chaveAcaoAPP: 'intencoes', parametros: JSON.stringify({ idIntencao: 'int-1' }) },
-    1,
-  );
-  notify(
-    'intencoes',
-    'Intenção cancelada',
-    'A intenção int-3 foi cancelada.',
-    false,
-    { chaveAcaoAPP: 'intencao-cancelada', parametros: JSON.stringify({ idIntencao: 'int-3' }) },
-    5,
-  );
-  notify(
-    'intencoes',
-    'Intenção em cotação',
-    'Sua intenção está em cotação.',
-    true,
-    { chaveAcaoAPP: 'intencoes', parametros: JSON.stringify({ idIntencao: 'int-2' }) },
-    30,
-  );
-  notify(
-    'reservas',
-    'Nova reserva',
-    'Uma transportadora pediu a reserva do seu frete.',
-    false,
-    { chaveAcaoAPP: 'reservas' },
-    2,
-  );
-  notify(
-    'reservas',
-    'Reserva confirmada',
-    'Sua reserva foi confirmada.',
-    true,
-    { chaveAcaoAPP: 'reservas' },
-    50,
-  );
-  notify(
-    'avisos',
-    'Bem-vindo à Tulva',
-    'Conheça as novidades do aplicativo.',
-    false,
-    { chaveAcaoAPP: 'html' },
-    3,
-  );
-  notify(
-    'avisos',
-    'Manutenção programada',
-    'O sistema ficará indisponível no domingo.',
-    true,
-    { chaveAcaoAPP: 'html' },
-    72,
-  );
+  notify({
+    assunto: 'intencoes',
+    titulo: 'Intenção registrada',
+    conteudo: 'Sua intenção foi registrada com sucesso.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'intencoes', parametros: JSON.stringify({ idIntencao: 'int-1' }) },
+    horas: 1,
+  });
+  notify({
+    assunto: 'intencoes',
+    titulo: 'Intenção cancelada',
+    conteudo: 'A intenção int-3 foi cancelada.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'intencao-cancelada', parametros: JSON.stringify({ idIntencao: 'int-3' }) },
+    horas: 5,
+  });
+  notify({
+    assunto: 'intencoes',
+    titulo: 'Intenção em cotação',
+    conteudo: 'Sua intenção está em cotação.',
+    lido: true,
+    metadado: { chaveAcaoAPP: 'intencoes', parametros: JSON.stringify({ idIntencao: 'int-2' }) },
+    horas: 30,
+  });
+  notify({
+    assunto: 'reservas',
+    titulo: 'Nova reserva',
+    conteudo: 'Uma transportadora pediu a reserva do seu frete.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'reservas' },
+    horas: 2,
+  });
+  notify({
+    assunto: 'reservas',
+    titulo: 'Reserva confirmada',
+    conteudo: 'Sua reserva foi confirmada.',
+    lido: true,
+    metadado: { chaveAcaoAPP: 'reservas' },
+    horas: 50,
+  });
+  notify({
+    assunto: 'avisos',
+    titulo: 'Bem-vindo à Tulva',
+    conteudo: 'Conheça as novidades do aplicativo.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'html' },
+    horas: 3,
+  });
+  notify({
+    assunto: 'avisos',
+    titulo: 'Manutenção programada',
+    conteudo: 'O sistema ficará indisponível no domingo.',
+    lido: true,
+    metadado: { chaveAcaoAPP: 'html' },
+    horas: 72,
+  });
   for (let i = 0; i < 7; i += 1) {
-    notify(
-      'avisos',
-      `Aviso ${i + 1}`,
-      `Conteúdo do aviso número ${i + 1}.`,
-      i % 2 === 0,
-      i === 6 ? undefined : { chaveAcaoAPP: 'html' },
-      80 + i * 10,
-    );
+    notify({
+      assunto: 'avisos',
+      titulo: `Aviso ${i + 1}`,
+      conteudo: `Conteúdo do aviso número ${i + 1}.`,
+      lido: i % 2 === 0,
+      metadado: i === 6 ? undefined : { chaveAcaoAPP: 'html' },
+      horas: 80 + i * 10,
+    });
   }
 
   const users: FakeUser[] = [
@@ -767,7 +940,7 @@ export function createSeed(baseUrl: string): FakeState {
         telefone: '11987654321',
         cnh: '12345678901',
         situacaoUsuario: 1,
-      },
+      } satisfies Server<Usuario>,
     },
     {
       senha: SEED.password,
@@ -781,7 +954,7 @@ export function createSeed(baseUrl: string): FakeState {
         telefone: '41912345678',
         cnh: '98765432109',
         situacaoUsuario: 1,
-      },
+      } satisfies Server<Usuario>,
     },
   ];
 
@@ -795,14 +968,14 @@ export function createSeed(baseUrl: string): FakeState {
       link: file('termo-uso.pdf'),
       inicioVigencia: '2024-03-01T00:00:00',
       versao: '3',
-    },
+    } satisfies Server<TermoUso>,
     termosAceitos: [],
     tiposAnalise: [
       { id: 'ta-1', nome: 'Problemas com o meu cadastro' },
       { id: 'ta-2', nome: 'Troquei de celular' },
       { id: 'ta-3', nome: 'Não recebo o código de verificação' },
       { id: 'ta-4', nome: 'Outros assuntos' },
-    ],
+    ] satisfies Server<TipoAnalise>[],
     codigosVerificador: [],
     gruposVeiculo,
     cvcs,
@@ -821,7 +994,7 @@ export function createSeed(baseUrl: string): FakeState {
     reservas,
     reservasPendentes: [SEED.idReservaPendente],
     motivosRecusa,
-    vinculoFrotista: { possuiVinculo: 2 },
+    vinculoFrotista: { possuiVinculo: 2 } satisfies Server<VinculoFrotista>,
     assuntosNotificacao,
     notificacoes,
     received: {
@@ -838,7 +1011,7 @@ export function createSeed(baseUrl: string): FakeState {
 }
 
 /** A pending fleet-owner binding, ready to be set as the state's `vinculoFrotista`. */
-export const vinculoPendente: Rec = {
+export const vinculoPendente = {
   possuiVinculo: 1,
   motoristaFrotista: {
     id: 'mf-1',
@@ -847,13 +1020,13 @@ export const vinculoPendente: Rec = {
       pessoa: { tipoPessoa: 2, pessoaJuridica: { nomeFantasia: 'Frota Boa Viagem' }, pessoaFisica: null },
     },
   },
-};
+} satisfies Server<VinculoFrotista>;
 
 /** An approved fleet-owner binding, for the state's `vinculoFrotista`. */
-export const vinculoAprovado: Rec = {
+export const vinculoAprovado = {
   possuiVinculo: 1,
   motoristaFrotista: {
     ...vinculoPendente.motoristaFrotista,
     situacao: { chaveUnica: 'aprovado', descricao: 'Aprovado' },
   },
-};
+} satisfies Server<VinculoFrotista>;

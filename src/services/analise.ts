@@ -102,25 +102,23 @@ export async function getTiposAnalise(query: PagedQuery): Promise<PagedResult<Ti
   return bodyOf(authApi.get('/v1/analise/tipo-analise', { params: { ...query } }));
 }
 
-export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario<T = unknown>(
+export async function postCreateAnaliseSolicitacaoAcessoNovoUsuario(
   data: SolicitacaoAcessoNovoUsuario,
-): Promise<T> {
+): Promise<unknown> {
   const form = await accessRequestForm(data, { cpf: data.cpf, senha: data.senha });
   return bodyOf(authApi.post('/v1/analise/solicitacao-acesso/novo', form, MULTIPART_REQUEST));
 }
 
 /** Sent after a sign-in whose CPF is not yet released for the app, with its headers. */
-export async function postCreateAnaliseSolicitacaoAcessoUsuarioExistente<T = unknown>(
+export async function postCreateAnaliseSolicitacaoAcessoUsuarioExistente(
   data: SolicitacaoAcessoUsuarioExistente,
-): Promise<T> {
+): Promise<unknown> {
   const form = await accessRequestForm(data);
   return bodyOf(api.post('/v1/analise/solicitacao-acesso/existente', form, MULTIPART_REQUEST));
 }
 
 /** Goes to the signed-in address when `api` carries a bearer token, else to the external one. */
-export async function postCreateSolicitacaoAnaliseAjuda<T = unknown>(
-  data: SolicitacaoAnaliseAjuda,
-): Promise<T> {
+export async function postCreateSolicitacaoAnaliseAjuda(data: SolicitacaoAnaliseAjuda): Promise<unknown> {
   const path = hasAuthorizationHeader() ? '/v1/analise/ajuda' : '/v1/analise/ajuda/externo';
   const form = await helpRequestForm(
     [

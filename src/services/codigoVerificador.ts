@@ -34,10 +34,10 @@ export async function enviaCodigoVerificador(
   return bodyOf(authApi.post('/v1/usuario/envia-codigo-verificador', body));
 }
 
-export async function validaCodigoVerificador<T = unknown>(body: ValidaCodigoVerificadorBody): Promise<T> {
+export async function validaCodigoVerificador(body: ValidaCodigoVerificadorBody): Promise<unknown> {
   return bodyOf(authApi.post('/v1/usuario/valida-codigo-verificador', { ...body }));
 }
 
-export async function redefinirSenha<T = unknown>(body: RedefinirSenhaBody): Promise<T> {
+export async function redefinirSenha(body: RedefinirSenhaBody): Promise<unknown> {
   return bodyOf(authApi.put('/v1/usuario/redefine-senha', body));
 }

@@ -29,15 +29,13 @@ export async function getSituacaoDispositivo(body: {
   return bodyOf(api.post('/v1/usuario-dispositivo/situacao', body));
 }
 
-export async function vincularUsuarioDispositivo<T = unknown>(
-  body: VincularUsuarioDispositivoBody,
-): Promise<T> {
+export async function vincularUsuarioDispositivo(body: VincularUsuarioDispositivoBody): Promise<unknown> {
   return bodyOf(authApi.post('/v1/usuario-dispositivo/vincular', body));
 }
 
-export async function postCreateSolicitacaoAnaliseUsuarioDispositivo<T = unknown>(
+export async function postCreateSolicitacaoAnaliseUsuarioDispositivo(
   data: SolicitacaoAnaliseUsuarioDispositivo,
-): Promise<T> {
+): Promise<unknown> {
   const form = await helpRequestForm(
     [
       ['idUsuario', data.idUsuario],

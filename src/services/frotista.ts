@@ -1,25 +1,25 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
 import { api } from './api';
 import { bodyOf, segment } from './request';
-import type { Id, ServerRecord } from './types';
+import type { Id, VinculoFrotista } from './types';
 
-export async function getVinculoFrotista<T = ServerRecord>(): Promise<T> {
+export async function getVinculoFrotista(): Promise<VinculoFrotista> {
   return bodyOf(api.get('/v1/motorista-frotista/busca-vinculo-motorista'));
 }
 
-export async function postAceitaVinculoFrotista<T = unknown>(id: Id): Promise<T> {
+export async function postAceitaVinculoFrotista(id: Id): Promise<unknown> {
   return bodyOf(
     api.put(`/v1/motorista-frotista/responder-vinculo/${segment(id)}`, { aprovacaoVinculo: true }),
   );
 }
 
-export async function postRecusaVinculoFrotista<T = unknown>(id: Id): Promise<T> {
+export async function postRecusaVinculoFrotista(id: Id): Promise<unknown> {
   return bodyOf(
     api.put(`/v1/motorista-frotista/responder-vinculo/${segment(id)}`, { aprovacaoVinculo: false }),
   );
 }
 
-export async function postRemoveVinculoFrotista<T = unknown>(id: Id): Promise<T> {
+export async function postRemoveVinculoFrotista(id: Id): Promise<unknown> {
   return bodyOf(
     api.put(`/v1/motorista-frotista/remover-vinculo/${segment(id)}`, {
       origemRemocao: SIGLA_APLICACAO,

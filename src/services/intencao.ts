@@ -1,18 +1,11 @@
 import { api } from './api';
 import { bodyOf, segment } from './request';
-import type { Descricao, Id, PagedQuery, PagedResult, ServerRecord } from './types';
+import type { Descricao, Id, Intencao, IntencaoAtivasResult, PagedQuery, PagedResult } from './types';
 
 export type IntencaoQuery = PagedQuery & {
   ordem?: string;
   segmentos?: Id[];
   situacoes?: Id[];
-};
-
-export type IntencaoAtivasResult<T> = {
-  result: T[];
-  pageCount: number;
-  totalFiltro: number;
-  totalIntencoesPermitidas: number;
 };
 
 export type ValorDestinoDescarga = {
@@ -33,17 +26,17 @@ export type PostIntencaoBody = {
   longitude: number;
 };
 
-export async function getIntencao<T = ServerRecord>(query: IntencaoQuery): Promise<PagedResult<T>> {
+export async function getIntencao(query: IntencaoQuery): Promise<PagedResult<Intencao>> {
   return bodyOf(api.get('/v1/intencao', { params: query }));
 }
 
-export async function getIntencaoAtivas<T = ServerRecord>(
+export async function getIntencaoAtivas(
   query: PagedQuery & { ordem?: string },
-): Promise<IntencaoAtivasResult<T>> {
+): Promise<IntencaoAtivasResult> {
   return bodyOf(api.get('/v1/intencao/ativas', { params: query }));
 }
 
-export async function getIntencaoById<T = ServerRecord>(id: Id): Promise<T> {
+export async function getIntencaoById(id: Id): Promise<Intencao> {
   return bodyOf(api.get(`/v1/intencao/${segment(id)}`));
 }
 
@@ -56,6 +49,6 @@ export async function getSituacaoIntencao(): Promise<Descricao[]> {
   return bodyOf(api.get('/v1/intencao/situacao'));
 }
 
-export async function postIntencao<T = unknown>(body: PostIntencaoBody): Promise<T> {
+export async function postIntencao(body: PostIntencaoBody): Promise<unknown> {
   return bodyOf(api.post('/v1/intencao', body));
 }

@@ -3,11 +3,11 @@ import { bodyOf, segment } from './request';
 import type {
   Descricao,
   Id,
+  OportunidadeFrete,
   PagedQuery,
   PagedResult,
   QuantidadeOportunidadeRetorno,
   Segmento,
-  ServerRecord,
   TipoCarga,
   Transportadora,
 } from './types';
@@ -33,14 +33,14 @@ export type QuantidadeOportunidadeQuery = {
 };
 
 /** The vehicle and the date go in the path and, with the rest of the query, as parameters. */
-export async function getOportunidadeFiltro<T = ServerRecord>(
+export async function getOportunidadeFiltro(
   query: OportunidadeFiltroQuery,
-): Promise<PagedResult<T>> {
+): Promise<PagedResult<OportunidadeFrete>> {
   const path = `/v1/oportunidade-frete-filtro/filtrar/${segment(query.idVeiculo)}/${segment(query.dataEmbarque)}`;
   return bodyOf(api.get(path, { params: query }));
 }
 
-export async function getOportunidadeById<T = ServerRecord>(id: Id): Promise<T> {
+export async function getOportunidadeById(id: Id): Promise<OportunidadeFrete> {
   return bodyOf(api.get(`/v1/oportunidade-frete/${segment(id)}`));
 }
 
@@ -50,7 +50,7 @@ export async function getOportunidadeFreteTransportadoraMatriz(
   return bodyOf(api.get(`/v1/oportunidade-frete/transportadora-matriz/${segment(idOportunidade)}`));
 }
 
-export async function getValidaVeiculoCompativel<T = unknown>(idVeiculo: Id): Promise<T> {
+export async function getValidaVeiculoCompativel(idVeiculo: Id): Promise<unknown> {
   return bodyOf(api.get(`/v1/oportunidade-frete/valida-veiculo-compativel/${segment(idVeiculo)}`));
 }
 

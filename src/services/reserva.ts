@@ -1,6 +1,6 @@
 import { api } from './api';
 import { bodyOf, segment } from './request';
-import type { Id, JustificativaRecusa, ServerRecord } from './types';
+import type { Id, JustificativaRecusa, Reserva } from './types';
 
 export type PostRecusaReservaBody = {
   idReserva: Id;
@@ -8,11 +8,11 @@ export type PostRecusaReservaBody = {
   descricaoJustificativa: string;
 };
 
-export async function getReservaById<T = ServerRecord>(id: Id): Promise<T> {
+export async function getReservaById(id: Id): Promise<Reserva> {
   return bodyOf(api.get(`/v1/reserva/${segment(id)}`));
 }
 
-export async function getReservaPendente<T = ServerRecord>(idUsuario: Id): Promise<{ reserva: T[] }> {
+export async function getReservaPendente(idUsuario: Id): Promise<{ reserva: Reserva[] }> {
   return bodyOf(api.get(`/v1/reserva/reserva-pendente/${segment(idUsuario)}`));
 }
 
@@ -20,10 +20,10 @@ export async function getMotivosRecusa(): Promise<{ result: JustificativaRecusa[
   return bodyOf(api.get('/v1/reserva/justificativas-recusa-motorista'));
 }
 
-export async function postAceitaReserva<T = unknown>(id: Id): Promise<T> {
+export async function postAceitaReserva(id: Id): Promise<unknown> {
   return bodyOf(api.post(`/v1/reserva/confirmar-reserva/${segment(id)}`));
 }
 
-export async function postRecusaReserva<T = unknown>(body: PostRecusaReservaBody): Promise<T> {
+export async function postRecusaReserva(body: PostRecusaReservaBody): Promise<unknown> {
   return bodyOf(api.post('/v1/reserva/recusar-reserva', body));
 }

@@ -1,8 +1,10 @@
-// Records of the service calls. Records owned by the feature screens (intentions, vehicles,
-// opportunities...) travel as the server sends them; callers name their own type through the
-// calls' type parameter.
+// The records of the service calls: each service function answers the one record named here for
+// it, and the fake server's seed is typed against the same records. The freight, vehicle and
+// notification records are open until their screens define the fields they read.
 
 /** An id as the server gives it: opaque, a number or a text. */
+import type { Intencao } from './freightRecords';
+
 export type Id = string | number;
 
 /** A server record whose fields this layer does not read. */
@@ -124,3 +126,26 @@ export type {
   Veiculo,
   VeiculoTag,
 } from './vehicleRecords';
+
+/** The answer of the active intentions. */
+export type IntencaoAtivasResult = {
+  result: Intencao[];
+  pageCount: number;
+  totalFiltro: number;
+  totalIntencoesPermitidas: number;
+};
+
+/** The fleet-owner binding; `motoristaFrotista` is absent when the driver has none. */
+export type VinculoFrotista = {
+  possuiVinculo?: number;
+  motoristaFrotista?: { id: Id; situacao?: { chaveUnica?: string } & ServerRecord } & ServerRecord;
+} & ServerRecord;
+
+/** A notification subject with its unread count (its fields come with the notification screens). */
+export type AssuntoNotificacao = ServerRecord;
+
+/** A notification; its `html` is the body shown. */
+export type Notificacao = { id: Id; html?: string } & ServerRecord;
+
+/** The value of a server constant. */
+export type ParametroConstante = { valor: unknown };

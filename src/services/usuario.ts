@@ -17,15 +17,15 @@ export type UpdateDataUserBody = {
 
 export type UpdatePasswordBody = { senhaAtual: string; senhaNova: string; idUsuario: Id };
 
-export async function updateLocalizacaoUsuario<T = unknown>(body: LocalizacaoBody): Promise<T> {
+export async function updateLocalizacaoUsuario(body: LocalizacaoBody): Promise<unknown> {
   return bodyOf(api.post('/v1/usuario/localizacao', body));
 }
 
-export async function getUser<T = Usuario>(): Promise<T> {
+export async function getUser(): Promise<Usuario> {
   return bodyOf(api.get('/v1/usuario'));
 }
 
-export async function updateDataUser<T = unknown>(body: UpdateDataUserBody): Promise<T> {
+export async function updateDataUser(body: UpdateDataUserBody): Promise<unknown> {
   return bodyOf(
     api.put('/v1/usuario', {
       ...body,
@@ -36,7 +36,7 @@ export async function updateDataUser<T = unknown>(body: UpdateDataUserBody): Pro
 }
 
 /** A wrong current password answers 401, which also ends the session like any other 401. */
-export async function updatePassword<T = unknown>(body: UpdatePasswordBody): Promise<T> {
+export async function updatePassword(body: UpdatePasswordBody): Promise<unknown> {
   return bodyOf(api.put('/v1/usuario/altera-senha', body));
 }
 
@@ -45,7 +45,7 @@ export async function updatePassword<T = unknown>(body: UpdatePasswordBody): Pro
  * be a record of the same user the login named (ids compared as text).
  */
 export async function getSignedInUser(idUsuario: Id): Promise<Usuario> {
-  const user: unknown = await getUser<unknown>();
+  const user: unknown = await getUser();
   if (!isRecord(user) || !sameId(user.idUsuario, idUsuario))
     throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
   return user as Usuario;

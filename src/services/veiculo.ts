@@ -1,12 +1,14 @@
 import { api } from './api';
 import { bodyOf, segment } from './request';
 import type {
-  Descricao,
+  Cvc,
+  GrupoVeiculo,
   Id,
   PagedQuery,
   PagedResult,
-  ServerRecord,
+  TagValePedagio,
   UsuarioSituacaoVeiculo,
+  Veiculo,
   VeiculoValidaIntencaoAtiva,
 } from './types';
 
@@ -17,27 +19,24 @@ export async function getSituacaoVeiculo(): Promise<UsuarioSituacaoVeiculo> {
   return bodyOf(api.get('v1/veiculo/usuario-situacao-veiculo'));
 }
 
-export async function getVeiculoById<T = ServerRecord>(id: Id): Promise<T> {
+export async function getVeiculoById(id: Id): Promise<Veiculo> {
   return bodyOf(api.get(`/v1/veiculo/${segment(id)}`));
 }
 
-export async function postVeiculo<T = ServerRecord>(body: object): Promise<T> {
+export async function postVeiculo(body: object): Promise<Veiculo> {
   return bodyOf(api.post('/v1/veiculo', body));
 }
 
-export async function putVeiculo<T = ServerRecord>(body: object): Promise<T> {
+export async function putVeiculo(body: object): Promise<Veiculo> {
   return bodyOf(api.put('/v1/veiculo', body));
 }
 
-export async function removerVeiculo<T = unknown>(id: Id): Promise<T> {
+export async function removerVeiculo(id: Id): Promise<unknown> {
   return bodyOf(api.post(`/v1/veiculo/${segment(id)}/remover`));
 }
 
 /** Without a tag ("Nenhuma tag") the body is the empty object. */
-export async function putVeiculoTagPedagio<T = unknown>(
-  idVeiculo: Id,
-  idTagValePedagio?: Id | null,
-): Promise<T> {
+export async function putVeiculoTagPedagio(idVeiculo: Id, idTagValePedagio?: Id | null): Promise<unknown> {
   const body = idTagValePedagio === null || idTagValePedagio === undefined ? {} : { idTagValePedagio };
   return bodyOf(api.put(`/v1/veiculo/tag-vale-pedagio/${segment(idVeiculo)}`, body));
 }
@@ -46,14 +45,14 @@ export async function getVeiculoValidaIntencaoAtiva(idVeiculo: Id): Promise<Veic
   return bodyOf(api.get(`/v1/veiculo/valida-intencao-ativa/${segment(idVeiculo)}`));
 }
 
-export async function getGrupoVeiculo<T = Descricao>(query: PagedQuery): Promise<PagedResult<T>> {
+export async function getGrupoVeiculo(query: PagedQuery): Promise<PagedResult<GrupoVeiculo>> {
   return bodyOf(api.get('/v1/grupo-veiculo', { params: query }));
 }
 
-export async function getVeiculoCVC<T = ServerRecord>(query: VeiculoCVCQuery): Promise<PagedResult<T>> {
+export async function getVeiculoCVC(query: VeiculoCVCQuery): Promise<PagedResult<Cvc>> {
   return bodyOf(api.get('/v1/cvc', { params: query }));
 }
 
-export async function getTagValePedagio(): Promise<{ result: Descricao[] }> {
+export async function getTagValePedagio(): Promise<{ result: TagValePedagio[] }> {
   return bodyOf(api.get('/v1/tag-vale-pedagio'));
 }
