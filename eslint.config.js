@@ -7,21 +7,14 @@ const reactNative = require('eslint-plugin-react-native');
 // where the refused import should live instead.
 
 // Jest's shared helpers: exempt from the layer rules, like the tests themselves.
-const JEST_HELPERS = [
-  'jest.setup.ts',
-  'src/test-utils/**',
-  'src/services/testing/**',
-  'src/app/startupTestKit.ts',
-  'src/screens/auth/testing.tsx',
-  'src/screens/auth/bottomSheetMock.ts',
-];
+const JEST_HELPERS = ['jest.setup.ts', 'src/test-utils/**'];
 const TESTS = ['**/*.test.{ts,tsx}', ...JEST_HELPERS];
 // Code that only test builds carry (the kit gallery); it follows the layer rules as app code.
-const TEST_ONLY_DIRS = ['src/testing', 'src/test-only'];
+const TEST_ONLY_DIRS = ['src/test-only'];
 // The one door into test-only code: the gallery's page, required only when the test-build flag
 // is on (ordinary bundles are checked to hold none of it).
 const TEST_BUILD_GATE = 'src/app/App.tsx';
-const GALLERY_ENTRIES = { 'src/testing': './KitGallery.tsx', 'src/test-only': './gallery/KitGallery.tsx' };
+const GALLERY_ENTRIES = { 'src/test-only': './gallery/KitGallery.tsx' };
 
 const DEVICE_LIBRARIES = {
   group: [
@@ -77,7 +70,7 @@ const JEST_HELPER_DIRS = JEST_HELPERS.filter((p) => p.startsWith('src/')).map((p
 );
 const TEST_ONLY_FROM = [...TEST_ONLY_DIRS.map(below), ...JEST_HELPER_DIRS];
 // Every folder of the app but the test-only ones.
-const APP_DIRS = './src/!(testing|test-only)/**';
+const APP_DIRS = './src/!(test-only)/**';
 const GALLERY_MESSAGE =
   'The kit gallery runs in the browser build: it cannot use Jest helpers; give it its own fake in its folder.';
 

@@ -9,10 +9,7 @@ type Sample = { filePath: string; code?: string };
 type Linted = { filePath: string; messages: { ruleId: string | null; message: string }[] };
 
 const root = __dirname;
-// The kit gallery's page, wherever the test-only folder keeps it.
-const galleryEntry = ['src/test-only/gallery/KitGallery.tsx', 'src/testing/KitGallery.tsx'].find((file) =>
-  existsSync(path.join(root, file)),
-) as string;
+const galleryEntry = 'src/test-only/gallery/KitGallery.tsx';
 
 function importOf(from: string, target: string): string {
   if (!target.startsWith('src/')) return target;
@@ -265,4 +262,14 @@ test.each(rows)('%s', (_what, s, rule, words) => {
   expect(layerMessages).toEqual([
     expect.objectContaining({ ruleId: rule, message: expect.stringContaining(words) }),
   ]);
+});
+
+test('the project files the samples import exist, so no row passes on an unresolved import', () => {
+  const targets = [
+    galleryEntry,
+    'src/test-utils/render.tsx',
+    'src/components/Button.tsx',
+    'src/store/hooks.ts',
+  ];
+  expect(targets.filter((file) => !existsSync(path.join(root, file)))).toEqual([]);
 });
