@@ -158,6 +158,32 @@ test('a refresh answered 401 lands on the CPF check without a message', async ()
   assert.equal(await page.getByTestId('error-page').count(), 0);
 });
 
+// The page shows a failure's own text only when it is one of ours; the HTTP client's English
+// ("Request failed with status code 500") gets the driver's wording of its kind.
+for (const [what, force, text] of [
+  [
+    'a refresh answered 500',
+    { status: 500, body: { message: 'java.lang.NullPointerException' } },
+    'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.',
+  ],
+  ['a refresh answered 502', { status: 502 }, 'Desculpe, ocorreu um problema ao processar sua requisição.'],
+  [
+    'a refresh answer without tokens',
+    { status: 200, body: {} },
+    'Resposta inválida do servidor ao renovar a sessão.',
+  ],
+] as const) {
+  test(`${what} shows the error page with the driver's wording`, async () => {
+    await biometricDriver(true);
+    await suite.api.force({ method: 'POST', path: '/v1/auth/refresh-token-usuario', ...force });
+    const page = await suite.open('/');
+
+    await page.getByTestId('error-page').waitFor({ state: 'visible' });
+    assert.equal((await page.getByTestId('error-page-description').innerText()).trim(), text);
+    assert.equal(await storedRefreshToken(page), SEEDED_REFRESH_TOKEN);
+  });
+}
+
 test('a refresh without an answer shows the error page; "Tentar novamente" starts again', async () => {
   await biometricDriver(true);
   // Every attempt is dropped: the browser itself retries a request whose connection broke.
