@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is the date library's own: registering here needs only that
+// small module, not the calendar package.
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = 'pt-br';
 

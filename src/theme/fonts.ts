@@ -1,7 +1,8 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+
+import { fonts } from '../platform/fonts';
 
 /** The three faces under the names the theme asks the text renderer for. */
 export const fontsToLoad = {
@@ -15,6 +16,5 @@ export const fontsToLoad = {
  * blocks the app: the system font stands in).
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontsToLoad);
-  return { loaded: loaded || error != null, error: error ?? null };
+  return fonts.useFontFaces(fontsToLoad);
 }

@@ -1,0 +1,190 @@
+// Start-up bench: the app's web export against a blank Expo app of the same SDK, in Chromium at a
+// phone's viewport under 4x CPU throttling, alternating, median of N runs.
+// Usage: npm run bench -- [N] [--app-web DIR] [--no-android]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/browser';
+import { serveSites } from './server';
+
+const ROOT = resolve(__dirname, '..');
+const BLANK = join(__dirname, 'blank');
+const KIB = 1024;
+const THROTTLE = 4;
+const TIMEOUT_MS = 120_000;
+
+type Args = { runs: number; appWeb?: string; android: boolean };
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { runs: 5, android: true };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--app-web') args.appWeb = resolve(argv[++i] ?? '');
+    else if (arg === '--no-android') args.android = false;
+    else if (/^\d+$/.test(arg)) args.runs = Math.max(1, Number(arg));
+    else throw new Error(`unknown argument ${arg}`);
+  }
+  return args;
+}
+
+function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string) {
+  rmSync(outDir, { recursive: true, force: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // The ordinary build: no test hooks, the environment's own server address.
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  delete env.EXPO_PUBLIC_API_URL;
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function hermesBundleSize(dir: string): number {
+  const found: number[] = [];
+  const walk = (at: string) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const path = join(at, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.hbc')) found.push(statSync(path).size);
+    }
+  };
+  walk(dir);
+  return found.reduce((a, b) => a + b, 0);
+}
+
+const FIRST_USABLE_PROBE = `(() => {
+  const check = () => {
+    for (const input of document.querySelectorAll('input')) {
+      const box = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      if (box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight &&
+          style.visibility !== 'hidden' && Number(style.opacity) > 0) {
+        window.__firstUsable = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+type Sample = { ms: number; jsBytes: number; fontFetches: number };
+
+/** Opens the site in a fresh phone context and times the first visible text field. */
+async function measure(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // A text field that can be typed in, drawn inside the viewport: the first usable screen.
+    // Given as text: the page must not see the helpers the TypeScript runner adds to functions.
+    await page.addInitScript({ content: FIRST_USABLE_PROBE });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __firstUsable?: number }).__firstUsable, null, {
+      timeout: TIMEOUT_MS,
+      polling: 100,
+    });
+    return await page.evaluate(() => {
+      const at = (window as unknown as { __firstUsable: number }).__firstUsable;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = entries.filter((e) => e.startTime <= at);
+      return {
+        ms: at,
+        jsBytes: before
+          .filter((e) => /\.js(\?|$)/.test(e.name))
+          .reduce((sum, e) => sum + e.encodedBodySize, 0),
+        fontFetches: entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)).length,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const work = join(process.env.TMPDIR || tmpdir(), 'tulva-bench');
+  mkdirSync(work, { recursive: true });
+  const appWeb = args.appWeb ?? join(work, 'app-web');
+  const blankWeb = join(work, 'blank-web');
+
+  console.log('building the web exports…');
+  if (!args.appWeb) exportApp(ROOT, 'web', appWeb);
+  exportApp(BLANK, 'web', blankWeb);
+  let hermes: { app: number; blank: number } | undefined;
+  if (args.android) {
+    console.log('building the android bundles…');
+    exportApp(ROOT, 'android', join(work, 'app-android'));
+    exportApp(BLANK, 'android', join(work, 'blank-android'));
+    hermes = {
+      app: hermesBundleSize(join(work, 'app-android')),
+      blank: hermesBundleSize(join(work, 'blank-android')),
+    };
+  }
+
+  const base = Number(process.env.BENCH_PORT_BASE ?? 0);
+  const sites = await serveSites([
+    { root: appWeb, port: base ? base : 0 },
+    { root: blankWeb, port: base ? base + 1 : 0 },
+  ]);
+  const browser = await launchChromium();
+  const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < args.runs; run += 1) {
+      // Alternating, so a slow moment of the machine weighs on both.
+      samples.app.push(await measure(browser, sites.urls[0]));
+      samples.blank.push(await measure(browser, sites.urls[1]));
+      process.stdout.write(`run ${run + 1}/${args.runs}\r`);
+    }
+  } finally {
+    await browser.close();
+    await sites.close();
+  }
+
+  const summary = (list: Sample[]) => ({
+    ms: median(list.map((s) => s.ms)),
+    js: median(list.map((s) => s.jsBytes)),
+    fonts: median(list.map((s) => s.fontFetches)),
+  });
+  const app = summary(samples.app);
+  const blank = summary(samples.blank);
+  const row = (name: string, s: typeof app) =>
+    `${name.padEnd(7)} ${s.ms.toFixed(0).padStart(8)} ms ${(s.js / KIB).toFixed(1).padStart(9)} KiB ${String(s.fonts).padStart(6)}`;
+  console.log(`\nmedian of ${args.runs} runs, 360x740 phone, ${THROTTLE}x CPU throttling`);
+  console.log(
+    `${''.padEnd(7)} ${'first usable'.padStart(11)} ${'JS gzip'.padStart(13)} ${'fonts'.padStart(6)}`,
+  );
+  console.log(row('app', app));
+  console.log(row('blank', blank));
+  console.log(
+    `ratio   ${(app.ms / blank.ms).toFixed(2).padStart(8)} x  ${(app.js / blank.js).toFixed(2).padStart(8)} x`,
+  );
+  if (hermes) {
+    console.log(
+      `android Hermes bundle: app ${(hermes.app / KIB).toFixed(0)} KiB, blank ${(hermes.blank / KIB).toFixed(0)} KiB`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
