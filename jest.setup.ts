@@ -33,3 +33,12 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({ ...config, timeout: 0 }, reducer)) as typeof actual.persistReducer,
   };
 });
+
+// Timed animations of the core library end at once under test, as the animation library's own
+// mock does: what a test reads is where a motion ends, and no frame lands after the test.
+{
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  const timing = Animated.timing;
+  const instant: typeof timing = (value, config) => timing(value, { ...config, duration: 0 });
+  Object.defineProperty(Animated, 'timing', { value: instant, configurable: true, writable: true });
+}

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The budget: the figure reached plus 5 %, in KiB of gzip. */
-export const BUDGET_KIB = 560;
+/** The budget in KiB of gzip: the figure reached (416 KiB) plus 5 %. */
+export const BUDGET_KIB = 437;
 /** A string only the first screen's module holds (its test id). */
 const FIRST_SCREEN_MARK = 'screen-VerifyCPF';
 

@@ -5,13 +5,13 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from '../components/Toast';
+import { GestureRoot } from '../platform/gestures';
 import { loadMockApi } from '../services/mock';
 import { persistor, store } from '../store';
 import { AppThemeProvider, useAppFonts } from '../theme';
@@ -40,9 +40,9 @@ function AppProviders({ children }: { children: ReactNode }) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <AppThemeProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaProvider>{children}</SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </AppThemeProvider>
       </PersistGate>
     </Provider>

@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { SheetHost } from '../components/SheetHost';
 import { exposeForTests } from '../platform/testHooks';
 import { Routes } from '../routes';
 import { api } from '../services/api';
@@ -42,8 +42,8 @@ export function Main() {
   if (loading) return <LoadingApp />;
   if (errorText) return <ErrorPage description={errorText} onReload={reload} />;
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <Routes key={generation} />
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Modal } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import truckAnimation from '../assets/animations/truckAnimation.json';
@@ -21,13 +20,19 @@ function ignoreBack() {}
 
 /** The full-screen page shown while an update downloads and installs. */
 export function ModalProgressSync({ visible, progress, onInstall }: ModalProgressSyncProps) {
-  const barWidth = useSharedValue(0);
+  const [barWidth] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (progress !== 0) barWidth.value = withTiming(progress);
+    if (progress === 0) return;
+    const motion = Animated.timing(barWidth, { toValue: progress, duration: 300, useNativeDriver: false });
+    motion.start();
+    return () => motion.stop();
   }, [progress, barWidth]);
 
-  const barStyle = useAnimatedStyle(() => ({ width: `${barWidth.value}%` }));
+  const barStyle = useMemo(
+    () => ({ width: barWidth.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) }),
+    [barWidth],
+  );
 
   return (
     <Modal

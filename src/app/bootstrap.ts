@@ -1,6 +1,6 @@
 // Loaded by the entry before any other module of the app: the gesture facility first, then the
 // environment record, which both REST clients read when they are created.
-import 'react-native-gesture-handler';
+import '../platform/gestures';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setupEnvironment } from '../config/environment';

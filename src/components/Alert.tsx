@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
 import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetScrollView } from './BottomSheetScrollView';
 import { Button } from './Button';
 import { Heading } from './Heading';
 import { readableText } from './readableText';

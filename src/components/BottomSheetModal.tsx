@@ -1,11 +1,8 @@
-import {
-  BottomSheetModal as SheetFacilityModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps as SheetFacilityProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { BottomSheetModalProps as SheetFacilityProps } from '@gorhom/bottom-sheet';
+import { useContext, useEffect, useId, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { CustomBackdrop } from './CustomBackdrop';
+import { SheetHostContext } from './SheetHost';
+import { useSheetModule } from './sheetModule';
 
 export type BottomSheetModalProps = {
   /** Each change presents (true) or closes (false) the sheet; it never hides itself. */
@@ -21,65 +18,25 @@ export type BottomSheetModalProps = {
   handleComponent?: SheetFacilityProps['handleComponent'];
 };
 
-/** A modal bottom sheet that takes the height of its content. */
-export function BottomSheetModal({
-  visible = false,
-  onClose,
-  children,
-  indicatorBackgroundColor = 'grey',
-  enablePanDownToClose = true,
-  enableContentPanningGesture = true,
-  handleComponent,
-}: BottomSheetModalProps) {
-  const sheetRef = useRef<SheetFacilityModal>(null);
-  // Whether the sheet is presented (or on its way up): closing a sheet that is not open does
-  // nothing, and the closed position is reported once.
-  const openRef = useRef(false);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+/**
+ * A modal bottom sheet that takes the height of its content. Nothing of the sheet library is
+ * fetched until the sheet first opens; under the app's `SheetHost` it is drawn by the host,
+ * elsewhere (tests, the kit's gallery) in place, under the library's own host.
+ */
+export function BottomSheetModal(props: BottomSheetModalProps) {
+  const host = useContext(SheetHostContext);
+  const id = useId();
+  const visible = props.visible ?? false;
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  const module = useSheetModule(visible && host == null);
 
-  useEffect(() => {
-    if (visible) {
-      openRef.current = true;
-      sheetRef.current?.present();
-    } else if (openRef.current) {
-      sheetRef.current?.dismiss();
-    }
-  }, [visible]);
+  // Every draw hands the host the sheet's latest props; the host draws it.
+  useLayoutEffect(() => {
+    if (host && opened) host.show(id, props);
+  });
+  useEffect(() => () => host?.remove(id), [host, id]);
 
-  const reportClosed = useCallback(() => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    onCloseRef.current?.();
-  }, []);
-
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index === -1) reportClosed();
-    },
-    [reportClosed],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPress={() => onCloseRef.current?.()} />,
-    [],
-  );
-
-  return (
-    <SheetFacilityModal
-      ref={sheetRef}
-      enableDynamicSizing
-      onChange={handleChange}
-      onDismiss={reportClosed}
-      backdropComponent={renderBackdrop}
-      handleIndicatorStyle={{ backgroundColor: indicatorBackgroundColor }}
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      {...(handleComponent !== undefined ? { handleComponent } : null)}
-    >
-      {children}
-    </SheetFacilityModal>
-  );
+  if (host || !opened || !module) return null;
+  return <module.SheetModal {...props} />;
 }

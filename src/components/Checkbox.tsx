@@ -1,7 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
-import { Text as NativeText, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Text as NativeText,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
@@ -26,16 +31,26 @@ function titleSize(size: string): number {
 export function Checkbox({ title = '', checked, size = 'sm', ...rest }: CheckboxProps) {
   const theme = useTheme();
   // Start from the unticked look; the first animation runs when the box is shown.
-  const borderWidth = useSharedValue(2);
-  const fillOpacity = useSharedValue(0);
+  // 0 unticked, 1 ticked: the border thins away as the fill fades in.
+  const [tick] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    borderWidth.value = withTiming(checked ? 0 : 2, { duration: TICK_MS });
-    fillOpacity.value = withTiming(checked ? 1 : 0, { duration: TICK_MS });
-  }, [checked, borderWidth, fillOpacity]);
+    const motion = Animated.timing(tick, {
+      toValue: checked ? 1 : 0,
+      duration: TICK_MS,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [checked, tick]);
 
-  const boxStyle = useAnimatedStyle(() => ({ borderWidth: borderWidth.value }));
-  const fillStyle = useAnimatedStyle(() => ({ opacity: fillOpacity.value }));
+  const { boxStyle, fillStyle } = useMemo(
+    () => ({
+      boxStyle: { borderWidth: tick.interpolate({ inputRange: [0, 1], outputRange: [2, 0] }) },
+      fillStyle: { opacity: tick },
+    }),
+    [tick],
+  );
 
   return (
     <TouchableOpacity

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import {
+  Animated,
   Pressable,
   TextInput,
   View,
@@ -9,7 +10,6 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useTheme, styled } from 'styled-components/native';
 
 import { noFocusRing } from '../platform/focusRing';
@@ -68,15 +68,23 @@ export function Input({
   const labelColor = !editable ? colors.secondary[300] : hasError ? colors.red[500] : colors.secondary[900];
   const labelBacking = color === 'dulk' ? colors.dulk : colors.secondary.white;
 
-  const labelMotion = useAnimatedStyle(() => {
-    const target = raised ? RAISED : RESTING;
+  // 0 resting, 1 raised; the label slides between the two.
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  useEffect(() => {
+    const motion = Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 300, useNativeDriver: false });
+    motion.start();
+    return () => motion.stop();
+  }, [raised, lift]);
+  const slide = useMemo(() => {
+    const between = (from: number, to: number) =>
+      lift.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
     return {
-      top: withTiming(target.top),
-      left: withTiming(target.left),
-      fontSize: withTiming(target.fontSize),
-      zIndex: withTiming(target.zIndex),
+      top: between(RESTING.top, RAISED.top),
+      left: between(RESTING.left, RAISED.left),
+      fontSize: between(RESTING.fontSize, RAISED.fontSize),
     };
-  }, [raised]);
+  }, [lift]);
+  const labelMotion = { ...slide, zIndex: raised ? RAISED.zIndex : RESTING.zIndex };
 
   return (
     <View style={style} pointerEvents={pointerEvents}>
