@@ -28,6 +28,7 @@ env -u EXPO_PUBLIC_TEST_HOOKS -u EXPO_PUBLIC_API_URL -u EXPO_PUBLIC_DEV_MOCK \
 test -n "$(find dist-native -name '*.hbc' | head -n 1)"
 bash scripts/check-no-test-hooks.sh dist-native
 bash scripts/build-web-e2e.sh
+node scripts/check-bundle-budget.mjs dist-web
 
 step "browser tests"
 node --import tsx e2e/support/prepareChromium.ts

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { getTestHook } from '../testHooks';
 import type { DeviceFacility } from './types';
 
 // The browser has no installed build: the identifier, version and build number come from the
@@ -13,7 +14,8 @@ export const device = {
     return false;
   },
   getApplicationId() {
-    const id = extra?.applicationId;
+    // Test builds only: a browser test may start the app as another environment's build.
+    const id = getTestHook<string>('applicationId') ?? extra?.applicationId;
     return typeof id === 'string' ? id : '';
   },
   getAppVersion() {

@@ -1,0 +1,108 @@
+// Screens after the first arrive on demand: each group's chunk is fetched when one of its screens
+// first opens, the screen is drawn, and the start-up's loading page never comes back between two.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { pressOnScreen, SEED, setupBrowserSuite } from './support';
+
+// Counts every time the start-up's loading page is put on the page.
+const LOADING_PAGE_PROBE = `(() => {
+  window.__loadingPages = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.matches('[data-testid="loading-app"]') || node.querySelector('[data-testid="loading-app"]')) {
+          window.__loadingPages += 1;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+const suite = setupBrowserSuite({ initScript: LOADING_PAGE_PROBE });
+
+/** Names of the script chunks the page has fetched so far, without their content hashes. */
+async function fetchedChunks(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  return names.map((name) => (name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''));
+}
+
+async function loadingPagesShown(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __loadingPages: number }).__loadingPages);
+}
+
+async function openCpfCheck(): Promise<Page> {
+  const page = await suite.open('/');
+  await page.getByTestId('screen-VerifyCPF').waitFor({ state: 'visible' });
+  return page;
+}
+
+test('the first screen comes without the later screens and without the sheet library', async () => {
+  const page = await openCpfCheck();
+  const chunks = await fetchedChunks(page);
+  for (const later of ['signInRoutes', 'homeRoutes', 'developerRoutes', 'BottomSheetModalSheet']) {
+    assert.ok(
+      !chunks.includes(later),
+      `${later} is fetched only when needed (fetched: ${chunks.join(', ')})`,
+    );
+  }
+});
+
+test('sign-in and home are fetched when they open, and drawn with no loading page between', async () => {
+  const page = await openCpfCheck();
+  const shownAtStart = await loadingPagesShown(page);
+
+  await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
+  await pressOnScreen(page.getByTestId('proximo'));
+  await page.getByTestId('input-password').waitFor({ state: 'visible' });
+  assert.ok((await fetchedChunks(page)).includes('signInRoutes'));
+  assert.ok(!(await fetchedChunks(page)).includes('homeRoutes'));
+
+  await page.getByTestId('input-password').fill(SEED.password);
+  await pressOnScreen(page.getByTestId('signin'));
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+  assert.ok((await fetchedChunks(page)).includes('homeRoutes'));
+  assert.equal(await loadingPagesShown(page), shownAtStart, 'the loading page did not come back');
+});
+
+test('a sheet fetches the sheet library when it first opens', async () => {
+  const page = await openCpfCheck();
+  assert.ok(!(await fetchedChunks(page)).includes('BottomSheetModalSheet'));
+  // A CPF whose request is under analysis: the answer is an alert sheet.
+  await page.getByTestId('verifica-cpf').pressSequentially('12345678909');
+  await pressOnScreen(page.getByTestId('proximo'));
+  await page.getByText('Solicitação de cadastro em análise.').waitFor({ state: 'visible' });
+  assert.ok((await fetchedChunks(page)).includes('BottomSheetModalSheet'));
+});
+
+test('a stage build opens the developer screen on demand', async () => {
+  await suite.addInitScript(() => {
+    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
+    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), applicationId: 'br.com.tulva.motorista.stg' };
+  });
+  const page = await openCpfCheck();
+  assert.ok(!(await fetchedChunks(page)).includes('developerRoutes'));
+  const shownAtStart = await loadingPagesShown(page);
+
+  // The hidden entry answers a long press.
+  const box = await page.getByTestId('dev-button').boundingBox();
+  assert.ok(box, 'the developer entry is drawn in a stage build');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page
+    .getByTestId('screen-Developer')
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .catch(() => undefined);
+  await page.mouse.up();
+  await page.getByTestId('screen-Developer').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('developer-bundle-id').innerText(), 'br.com.tulva.motorista.stg');
+  assert.ok((await fetchedChunks(page)).includes('developerRoutes'));
+  assert.equal(await loadingPagesShown(page), shownAtStart, 'the loading page did not come back');
+});
