@@ -68,4 +68,27 @@ describe('routeGroup', () => {
     expect(await screen.findByText('developer drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('offers a retry in place of a screen whose module did not arrive, and draws it on retry', async () => {
+    const load = jest
+      .fn<Promise<typeof groupModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(groupModule);
+    const group = routeGroup(load, ['Home', 'Developer']);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="VerifyCPF" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="VerifyCPF" component={First} />
+        {group()}
+      </Stack.Navigator>,
+      { navigation: true, store: null },
+    );
+    fireEvent.press(screen.getByTestId('open-home'));
+    expect(await screen.findByTestId('network-error-retry')).toBeOnTheScreen();
+    quiet.mockRestore();
+
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    expect(await screen.findByText('home drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkError } from '../components/NetworkError';
 import { theme } from '../theme/theme';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
@@ -44,14 +53,34 @@ export function routeGroup<N extends RouteName>(
   };
 
   const screens = names.map((name) => {
-    const Screen = lazy(() =>
-      loadOnce().then((module) => ({ default: module[name] as ComponentType<object> })),
-    );
+    const fetchScreen = () =>
+      lazy(() =>
+        loadOnce().then(
+          (module) => ({ default: module[name] as ComponentType<object> }),
+          (error: unknown) => {
+            throw new ScreenLoadError(error);
+          },
+        ),
+      );
+    // A failed fetch stays failed in a lazy component: a retry starts from a new one.
+    let Screen = fetchScreen();
+    const retry = () => {
+      Screen = fetchScreen();
+    };
     function LazyScreen(props: object) {
+      const [attempt, setAttempt] = useState(0);
       return (
-        <Suspense fallback={<QuietFallback />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenLoadBoundary
+          key={attempt}
+          onRetry={() => {
+            retry();
+            setAttempt((value) => value + 1);
+          }}
+        >
+          <Suspense fallback={<QuietFallback />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
@@ -61,6 +90,35 @@ export function routeGroup<N extends RouteName>(
   const registrations = <Stack.Group key={names.join(' ')}>{screens}</Stack.Group>;
 
   return Object.assign(() => registrations, { names, preload: loadOnce });
+}
+
+/** The group's module could not be fetched (no connection, or a build replaced under the page). */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('screen module not fetched', { cause });
+  }
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose module did not arrive offers a retry in its place; other failures go on up. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error == null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <View style={styles.fallback}>
+        <NetworkError onPress={this.props.onRetry} />
+      </View>
+    );
+  }
 }
 
 /** While a group's module arrives the new card is plain background: no spinner, no loading page. */
