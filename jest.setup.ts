@@ -3,9 +3,26 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The mock runs animation frames on timers, outside any act() scope; the stack's cards move in
+  // them, so each frame runs inside act(), as the updates of a render do (unless the testing
+  // library has switched act off while it waits for the screen).
+  const { act } = require('react');
+  const frame = globalThis.requestAnimationFrame;
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time: number) => (actOn() ? act(() => callback(time)) : callback(time)));
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The stack reads React Native's version to skip the deprecated InteractionManager; the test
+// renderer reports none, so the stack would reach for it and print the deprecation warning. As on
+// the app's React Native version, the stack goes without it.
+jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 // One protected storage for every test, in memory (src/test-utils/fakeSecureStore).
 jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore').fakeSecureStoreModule());
 // The real library warns at import that Expo Go has no push; tests get what messaging calls.

@@ -33,11 +33,25 @@ export function fileSlot(file = process.argv[1] ?? ''): number {
   return slot === -1 ? files.length : slot;
 }
 
+/** The ports this file asks for; a port some other program holds is swapped for a free one. */
 export const API_PORT = PORT_BASE + 2 * fileSlot();
 export const WEB_PORT = API_PORT + 1;
 export const HOST = '127.0.0.1';
-export const APP_URL = `http://${HOST}:${WEB_PORT}`;
-export const API_URL = `http://${HOST}:${API_PORT}/api`;
+
+/**
+ * Starts a server on its port, or on a free one when the port is taken (the ports lie in the
+ * range the system also hands out to outgoing connections). The app learns the fake server's
+ * address through the test hooks, so any port serves.
+ */
+async function onPortOrFree<T>(port: number, start: (port: number) => Promise<T>): Promise<T> {
+  try {
+    return await start(port);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.warn(`port ${port} is taken: using a free one`);
+    return start(0);
+  }
+}
 
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
 const WEB_DIR = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : join(ROOT, 'dist-web-e2e');
@@ -90,11 +104,19 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
   let testName = 'test';
   let errors: string[] = [];
   let allowed: RegExp[] = [];
-  const api = createControlClient(`http://${HOST}:${API_PORT}`);
+  let control: ControlClient | undefined;
+  // The control client of this file's fake server, once it listens.
+  const api = new Proxy({} as ControlClient, {
+    get: (_target, name: keyof ControlClient) => {
+      if (!control) throw new Error('fake server not started');
+      return control[name];
+    },
+  });
 
   before(async () => {
-    fake = await startFakeServer({ port: API_PORT, host: HOST });
-    web = await startStaticServer(WEB_DIR, WEB_PORT, HOST);
+    fake = await onPortOrFree(API_PORT, (port) => startFakeServer({ port, host: HOST }));
+    control = createControlClient(fake.url);
+    web = await onPortOrFree(WEB_PORT, (port) => startStaticServer(WEB_DIR, port, HOST));
     browser = await launchChromium();
   });
 
@@ -122,7 +144,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     await ctx.addInitScript((apiUrl: string) => {
       const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
       w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), apiUrlForTests: apiUrl };
-    }, API_URL);
+    }, `${fake!.url}/api`);
     if (options.initScript) await ctx.addInitScript(options.initScript);
     current = await ctx.newPage();
     current.on('console', (msg: ConsoleMessage) => {
@@ -169,7 +191,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     },
     async open(path = '/') {
       const page = suite.page();
-      await page.goto(`${APP_URL}${path}`, { waitUntil: 'load' });
+      await page.goto(`${web!.url}${path}`, { waitUntil: 'load' });
       return page;
     },
     async addInitScript(script, arg) {

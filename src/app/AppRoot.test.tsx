@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
+import { installFakeNetwork } from '../test-utils/fakeNetwork';
 import { AppRoot } from './AppRoot';
 import { handleBackgroundMessage } from './backgroundMessage';
 
@@ -25,14 +26,31 @@ describe('background push', () => {
     jest.restoreAllMocks();
   });
 
+  // Whatever a push carries, the handler changes nothing: the app handles pushes once it is open.
   test.each([
-    [true, 1],
-    [false, 0],
-  ])('development build %s: %d console line', async (isDev, lines) => {
+    ['a push with its action', true, { data: { metadado: '{"chaveAcaoAPP":"intencoes"}' } }],
+    ['a push whose metadata is no JSON', true, { data: { metadado: '{' } }],
+    ['a push without data', false, { notification: { title: 'Aviso' } }],
+    ['nothing at all', false, undefined],
+  ])('%s (development build %s): nothing stored, nothing sent', async (_name, isDev, message) => {
     (global as { __DEV__?: boolean }).__DEV__ = isDev;
+    const network = installFakeNetwork();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await handleBackgroundMessage({ data: { metadado: '{}' } });
-    expect(log).toHaveBeenCalledTimes(lines);
-    if (lines) expect(log.mock.calls[0][0]).toBe('Message handled in the background!');
+    const writes = [
+      jest.spyOn(AsyncStorage, 'setItem'),
+      jest.spyOn(AsyncStorage, 'removeItem'),
+      jest.spyOn(AsyncStorage, 'multiSet'),
+    ];
+
+    await expect(handleBackgroundMessage(message)).resolves.toBeUndefined();
+
+    // The store's own persistence may write its entry at any time; nothing else is written.
+    const written = writes
+      .flatMap((write) => write.mock.calls as unknown[][])
+      .filter(([key]) => !String(key).startsWith('persist:'));
+    expect(written).toEqual([]);
+    expect(network.requests).toEqual([]);
+    // The one trace it leaves is the developer's line, in development builds only.
+    expect(log.mock.calls).toEqual(isDev ? [['Message handled in the background!', message]] : []);
   });
 });

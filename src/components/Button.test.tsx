@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '../test-utils/render';
 import { scale } from '../theme/scale';
+import { theme } from '../theme/theme';
 import { Button, type ButtonProps } from './Button';
 
 function boxStyle() {
@@ -51,6 +52,11 @@ describe('Button presses', () => {
   });
 });
 
+// The palette shades each state takes, by name: a state drawn in the wrong shade fails, a palette
+// retouched in the theme does not.
+const { primary, secondary } = theme.v3.colors;
+const { white } = secondary;
+
 describe('Button look', () => {
   test('loading "filled" shows a white spinner in place of the label, on the normal fill', () => {
     render(
@@ -59,14 +65,14 @@ describe('Button look', () => {
       </Button>,
     );
     expect(screen.queryByText('ENVIAR')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
-    expect(boxStyle().backgroundColor).toBe('#016E39');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(white);
+    expect(boxStyle().backgroundColor).toBe(primary[800]);
   });
 
   test.each([
-    ['outline', '#016E39'],
-    ['text', '#016E39'],
-    ['other', '#016E39'],
+    ['outline', primary[800]],
+    ['text', primary[800]],
+    ['other', primary[800]],
   ])('loading "%s" shows a primary 800 spinner', (variant, color) => {
     render(
       <Button testID="btn" isLoading variant={variant as never}>
@@ -77,18 +83,32 @@ describe('Button look', () => {
   });
 
   test.each<[string, Partial<ButtonProps>, boolean, string, string | undefined, string]>([
-    ['filled', {}, false, '#016E39', undefined, '#FFFFFF'],
-    ['filled held', {}, true, '#034824', undefined, '#FFFFFF'],
-    ['filled disabled', { disabled: true }, false, '#D4D4D8', undefined, '#FFFFFF'],
-    ['filled greyed, held', { notAllowPress: true }, true, '#D4D4D8', undefined, '#FFFFFF'],
-    ['outline', { variant: 'outline' }, false, 'transparent', '#016E39', '#016E39'],
-    ['outline held', { variant: 'outline' }, true, '#016E39', '#016E39', '#FFFFFF'],
-    ['outline disabled', { variant: 'outline', disabled: true }, false, '#D4D4D8', '#71717A', '#71717A'],
-    ['outline greyed', { variant: 'outline', notAllowPress: true }, true, '#D4D4D8', '#016E39', '#016E39'],
-    ['text', { variant: 'text' }, false, 'transparent', undefined, '#016E39'],
-    ['text held', { variant: 'text' }, true, '#E4E4E7', undefined, '#016E39'],
-    ['text disabled', { variant: 'text', disabled: true }, false, '#D4D4D8', undefined, '#016E39'],
-    ['unknown variant', { variant: 'ghost' as never }, false, '#016E39', undefined, '#FFFFFF'],
+    ['filled', {}, false, primary[800], undefined, white],
+    ['filled held', {}, true, primary[900], undefined, white],
+    ['filled disabled', { disabled: true }, false, secondary[300], undefined, white],
+    ['filled greyed, held', { notAllowPress: true }, true, secondary[300], undefined, white],
+    ['outline', { variant: 'outline' }, false, 'transparent', primary[800], primary[800]],
+    ['outline held', { variant: 'outline' }, true, primary[800], primary[800], white],
+    [
+      'outline disabled',
+      { variant: 'outline', disabled: true },
+      false,
+      secondary[300],
+      secondary[500],
+      secondary[500],
+    ],
+    [
+      'outline greyed',
+      { variant: 'outline', notAllowPress: true },
+      true,
+      secondary[300],
+      primary[800],
+      primary[800],
+    ],
+    ['text', { variant: 'text' }, false, 'transparent', undefined, primary[800]],
+    ['text held', { variant: 'text' }, true, secondary[200], undefined, primary[800]],
+    ['text disabled', { variant: 'text', disabled: true }, false, secondary[300], undefined, primary[800]],
+    ['unknown variant', { variant: 'ghost' as never }, false, primary[800], undefined, white],
   ])('%s: fill, border and label', (_name, props, held, fill, border, label) => {
     render(
       <Button testID="btn" {...props}>
@@ -106,7 +126,7 @@ describe('Button look', () => {
     render(<Button testID="btn">OK</Button>);
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     fireEvent(screen.getByTestId('btn'), 'pressOut');
-    expect(boxStyle().backgroundColor).toBe('#016E39');
+    expect(boxStyle().backgroundColor).toBe(primary[800]);
   });
 
   test.each<[string, Partial<ButtonProps>, number | string, number]>([

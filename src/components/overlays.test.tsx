@@ -1,6 +1,7 @@
 // jest.setup swaps the facility for its own mock: a class with present and dismiss.
 import { BottomSheetModal as FacilityModal } from '@gorhom/bottom-sheet';
-import { Dimensions, Modal, Text as NativeText, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Modal, Pressable, Text as NativeText, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -29,15 +30,28 @@ function sheetReports(index: number) {
 }
 
 describe('ModalContainer', () => {
-  test('without onClose the dim layer and the back action do nothing', () => {
-    render(
-      <ModalContainer visible>
-        <NativeText>diálogo</NativeText>
-      </ModalContainer>,
-    );
-    expect(() => fireEvent.press(screen.getByTestId('modal-container-dim'))).not.toThrow();
-    expect(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
+  test('without onClose it stays up after a tap on the dim layer or the back action, and the dialog still takes taps', () => {
+    function Caller() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <ModalContainer visible={visible}>
+          <Pressable testID="dialog-ok" onPress={() => setVisible(false)}>
+            <NativeText>diálogo</NativeText>
+          </Pressable>
+        </ModalContainer>
+      );
+    }
+    render(<Caller />);
+    const shown = () => screen.UNSAFE_getByType(Modal).props.visible;
+
+    fireEvent.press(screen.getByTestId('modal-container-dim'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(shown()).toBe(true);
     expect(screen.getByText('diálogo')).toBeOnTheScreen();
+
+    // Only the caller hides it, here through the dialog's own button.
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(shown()).toBe(false);
   });
 
   test('with onClose a tap on the dim layer and the back action ask the caller to close', () => {

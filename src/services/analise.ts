@@ -1,8 +1,9 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
 import { api, authApi, hasAuthorizationHeader } from './api';
 import { birthDateWireText } from './birthDate';
+import { digitsOnly } from '../utils/masks';
 import { buildMultipart, MULTIPART_REQUEST, type MultipartValue } from './multipart';
-import { bodyOf, digitsOnly } from './request';
+import { bodyOf } from './request';
 import type { DataDevice, Id, PagedQuery, PagedResult, PhotoFormPart, TipoAnalise } from './types';
 
 type Photos = { fotoSelfieComCnh: PhotoFormPart; fotoCnh: PhotoFormPart };

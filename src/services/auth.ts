@@ -1,8 +1,9 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
 import { MalformedAnswerError } from '../utils/errors';
 import { authApi } from './api';
+import { digitsOnly } from '../utils/masks';
 import { isId, isRecord, isToken } from './answers';
-import { bodyOf, cpfSegment, digitsOnly } from './request';
+import { bodyOf, cpfSegment } from './request';
 import type { LoginRetorno, RefreshTokenRetorno, VerificaCpfRetorno } from './types';
 
 /** The start-up shows this text as it stands when a refresh answer cannot be used. */

@@ -119,13 +119,7 @@ export type {
   SolicitacaoAnaliseAjuda,
 } from './analise';
 export { getAsyncStorage, setAsyncStorage, removeAsyncStorage } from './storage';
-export {
-  userStorage,
-  getSessionStorage,
-  setSessionStorage,
-  loadSessionStorage,
-  clearSessionStorage,
-} from './session';
+export { getSessionStorage, setSessionStorage, loadSessionStorage, clearSessionStorage } from './session';
 export type { UserSession } from './session';
 export {
   isOptionUseBiometryFor,

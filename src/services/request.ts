@@ -25,8 +25,6 @@ export function segment(value: Id | null | undefined): string {
   return encodeURIComponent(text);
 }
 
-export { digitsOnly };
-
 /** A CPF as a path segment: its digits, never empty. */
 export function cpfSegment(value: string | number | null | undefined): string {
   const digits = digitsOnly(value);

@@ -10,7 +10,7 @@ export type { Usuario };
 export type UserSession = { user: Usuario };
 
 /** The signed-in user of this process; null while nobody is signed in on the phone. */
-export let userStorage: UserSession | null = null;
+let userStorage: UserSession | null = null;
 
 /** The session held in memory, without touching the storage. */
 export function getSessionStorage(): UserSession | null {

@@ -1,7 +1,8 @@
 import { api } from './api';
 import { isRecord, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError, sameId } from './answers';
 import { birthDateWireText } from './birthDate';
-import { bodyOf, digitsOnly } from './request';
+import { digitsOnly } from '../utils/masks';
+import { bodyOf } from './request';
 import type { Id, Usuario } from './types';
 
 export type LocalizacaoBody = { latitude: string; longitude: string };

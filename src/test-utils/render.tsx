@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render as rtlRender, type RenderOptions, type RenderResult } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { toastConfig } from '../components/Toast';
+import { createAppStore } from '../store/createAppStore';
 import { AppThemeProvider } from '../theme/ThemeProvider';
 
 export const testSafeAreaMetrics: Metrics = {
@@ -18,25 +18,11 @@ export const testSafeAreaMetrics: Metrics = {
 };
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
-  /**
-   * A store of the test's own; without one each render gets a fresh app store (when the store
-   * module exists); `null` renders without any store.
-   */
+  /** A store of the test's own; without one each render gets a fresh app store; `null` none. */
   store?: Store | null;
   /** Wraps the tree in a NavigationContainer (for screens that read navigation). */
   navigation?: boolean;
 };
-
-function freshAppStore(): Store | undefined {
-  let mod: { createAppStore?: () => { store: Store }; store?: Store };
-  try {
-    mod = require('../store');
-  } catch {
-    return undefined;
-  }
-  // A store per render, so no test sees the state another one left behind.
-  return mod.createAppStore ? mod.createAppStore().store : mod.store;
-}
 
 /** The root providers the kit and the screens expect, as the app shell nests them. */
 export function Providers({
@@ -68,7 +54,8 @@ export function renderWithProviders(
   ui: ReactElement,
   { store, navigation, ...options }: RenderWithProvidersOptions = {},
 ): RenderResult & { store?: Store } {
-  const usedStore = store === null ? undefined : (store ?? freshAppStore());
+  // A store per render, so that no test sees the state another one left behind.
+  const usedStore = store === null ? undefined : (store ?? createAppStore().store);
   const result = rtlRender(ui, {
     ...options,
     wrapper: ({ children }) => (

@@ -61,9 +61,13 @@ function paints(node: ReactTestRendererJSON, found = new Set<number>()): Set<num
 const transparentBlack = processColor('transparent');
 const black = processColor('black');
 
-test('the index offers all 23 own icons and the glyph font', () => {
-  expect(cases).toHaveLength(23);
-  expect(icons.MaterialIcons).toBeDefined();
+test('the tables below cover every drawing the index exports, and the index offers the glyph font', () => {
+  const exported = Object.keys(icons)
+    .filter((name) => name !== 'MaterialIcons')
+    .sort();
+  const covered = [...new Set([...cases, ...eyeCases, ...cardPictureCases].map(([name]) => name))].sort();
+  expect(covered).toEqual(exported);
+  expect(typeof icons.MaterialIcons).toBe('function');
 });
 
 test.each(cases)('%s without a size draws %i points square in a %i view box', (name, size, vb) => {
@@ -98,22 +102,26 @@ test('IconProfile always draws at 40 × 40, whatever size it is given', () => {
   });
 });
 
-test.each([
+const eyeCases = [
   ['IconEye', {}, 32, 32],
   ['IconEyeOff', {}, 32, 32],
   ['IconEye', { width: 20 }, 20, 32],
   ['IconEyeOff', { height: 24 }, 32, 24],
-] as const)('%s with %j draws %i × %i', (name, props, width, height) => {
+] as const;
+
+test.each(eyeCases)('%s with %j draws %i × %i', (name, props, width, height) => {
   const Icon = icons[name];
   const svg = render(<Icon {...props} />).toJSON() as ReactTestRendererJSON;
   expect(box(svg)).toEqual({ width, height, viewBox: [32, 32] });
 });
 
 // The card pictures keep their own palette; only their size and drawing inputs change.
-test.each([
+const cardPictureCases = [
   ['IconFreightCard', 40, ['#e9ebea', '#d9d9d9', '#048746', '#FFFFFF']],
   ['IconStatusChip', 32, ['#71717a']],
-] as const)(
+] as const;
+
+test.each(cardPictureCases)(
   '%s draws %i square by default in its own colours and at the size given',
   (name, size, colours) => {
     const Icon = icons[name];
