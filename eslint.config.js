@@ -41,6 +41,26 @@ const HTTP_CLIENT = {
     'The HTTP client belongs to src/services: call a service function, and read failures with readFailure from src/services/failure.',
 };
 
+// The kit's animation and gesture libraries: a kit piece that two lazily fetched screen groups
+// share lands in the chunk the browser loads at start, and these libraries with it. Only the
+// sheet (fetched with the first sheet) and the zoomable picture use them.
+const MOTION_LIBRARIES = {
+  group: ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].flatMap(
+    (name) => [name, `${name}/*`],
+  ),
+  message:
+    'Kit pieces shared by two screen groups load at start in the browser, with every library they import: animate with the core Animated API of react-native (useNativeDriver: false) instead. Only the sheet pieces and ImageZoom may use the animation, gesture and sheet libraries.',
+};
+const MOTION_PIECES = [
+  'BottomSheetModal',
+  'BottomSheetModalSheet',
+  'BottomSheetScrollView',
+  'CustomBackdrop',
+  'SheetHost',
+  'sheetModule',
+  'ImageZoom',
+].map((name) => `src/components/${name}.{ts,tsx}`);
+
 const below = (dir) => `./${dir}`;
 const LAYER_ZONES = [
   {
@@ -140,6 +160,13 @@ module.exports = defineConfig([
     files: APP_CODE,
     ignores: [...TESTS, 'src/platform/**', 'src/services/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, HTTP_CLIENT] }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...MOTION_PIECES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, HTTP_CLIENT, MOTION_LIBRARIES] }],
+    },
   },
   {
     files: ['src/services/**/*.{ts,tsx}'],

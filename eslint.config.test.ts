@@ -115,6 +115,67 @@ const rows: Row[] = [
     null,
     '',
   ],
+  // The animation, gesture and sheet libraries stay out of the kit pieces screens share.
+  [
+    'a kit piece importing the animation library',
+    sample('src/components/sample.tsx', 'react-native-reanimated'),
+    DEVICE,
+    'core Animated',
+  ],
+  [
+    'a kit icon importing the gesture library',
+    sample('src/components/icons/sample.tsx', 'react-native-gesture-handler'),
+    DEVICE,
+    'core Animated',
+  ],
+  [
+    'a kit piece importing the sheet library',
+    sample('src/components/sample.tsx', '@gorhom/bottom-sheet'),
+    DEVICE,
+    'load at start',
+  ],
+  [
+    'a kit piece importing a deep path of the animation library',
+    sample('src/components/sample.ts', 'react-native-reanimated/mock'),
+    DEVICE,
+    'core Animated',
+  ],
+  [
+    'the kit still refusing a device library',
+    sample('src/components/sample.tsx', 'expo-camera'),
+    DEVICE,
+    'src/platform',
+  ],
+  [
+    'the zoomable picture importing the gesture library',
+    sample('src/components/ImageZoom.tsx', 'react-native-gesture-handler'),
+    null,
+    '',
+  ],
+  [
+    'the sheet backdrop importing the animation library',
+    sample('src/components/CustomBackdrop.tsx', 'react-native-reanimated'),
+    null,
+    '',
+  ],
+  [
+    'the sheet importing the sheet library',
+    sample('src/components/BottomSheetModalSheet.tsx', '@gorhom/bottom-sheet'),
+    null,
+    '',
+  ],
+  [
+    'a kit test importing the gesture library',
+    sample('src/components/sample.test.tsx', 'react-native-gesture-handler'),
+    null,
+    '',
+  ],
+  [
+    'a screen importing the animation library',
+    sample('src/screens/sample.tsx', 'react-native-reanimated'),
+    null,
+    '',
+  ],
   // The HTTP client only inside src/services.
   ['a screen importing axios', sample('src/screens/auth/sample.ts', 'axios'), DEVICE, 'src/services'],
   ['a platform module importing axios', sample('src/platform/sample.ts', 'axios'), DEVICE, 'src/services'],

@@ -58,4 +58,8 @@ jest.mock('redux-persist', () => {
   const timing = Animated.timing;
   const instant: typeof timing = (value, config) => timing(value, { ...config, duration: 0 });
   Object.defineProperty(Animated, 'timing', { value: instant, configurable: true, writable: true });
+  // An endless loop of instant motions would restart itself forever within one call: under test a
+  // loop runs its motion once and rests where that ends.
+  const once: typeof Animated.loop = (animation) => animation;
+  Object.defineProperty(Animated, 'loop', { value: once, configurable: true, writable: true });
 }

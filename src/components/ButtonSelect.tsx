@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { SelectOption } from '../types/select';
@@ -7,6 +7,7 @@ import { scale } from '../theme';
 import { getColor } from './getColor';
 import { IconArrow, IconExit } from './icons';
 import { Text } from './Text';
+import { useFadeIn } from './useFadeIn';
 
 const Container = styled.View`
   flex-direction: row;
@@ -81,6 +82,12 @@ function badgeColor(
   }
 }
 
+/** A badge fades in when chosen; a removed one goes at once. */
+function FadingIn({ children }: { children: ReactNode }) {
+  const shown = useFadeIn(300);
+  return <Animated.View style={{ opacity: shown }}>{children}</Animated.View>;
+}
+
 /** The closed face of the multi-select: the chosen options as removable badges. */
 export function ButtonSelect({
   label,
@@ -104,7 +111,7 @@ export function ButtonSelect({
       {hasSelection ? (
         <ListBagdes pointerEvents={muted ? 'none' : 'auto'} testID={`${testID}-badges`}>
           {optionsSelecteds.map((option) => (
-            <Animated.View key={option.value} layout={LinearTransition} entering={FadeIn} exiting={FadeOut}>
+            <FadingIn key={option.value}>
               <BagdeItem
                 $color={badgeColor(option.color, colors.primary[600], theme)}
                 onPress={() => onDeleteOption(option.value)}
@@ -118,12 +125,11 @@ export function ButtonSelect({
                 </BagdeLabel>
                 <IconExit width={scale(12)} height={scale(12)} color={colors.secondary.white} />
               </BagdeItem>
-            </Animated.View>
+            </FadingIn>
           ))}
         </ListBagdes>
       ) : null}
-      <Animated.View
-        layout={LinearTransition.duration(100)}
+      <View
         pointerEvents="none"
         style={hasSelection ? { position: 'absolute', top: -12, left: 12 } : { marginLeft: 8, flexShrink: 1 }}
       >
@@ -137,7 +143,7 @@ export function ButtonSelect({
         >
           {loading ? 'Carregando...' : label}
         </Title>
-      </Animated.View>
+      </View>
       <WrapperButtonActions pointerEvents={muted ? 'box-none' : 'auto'}>
         {hasSelection ? (
           <ButtonClear

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { View, type ViewProps } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { Animated, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
@@ -9,6 +8,7 @@ import { ButtonLegacy } from './ButtonLegacy';
 import { IconEye } from './icons/IconEye';
 import { IconEyeOff } from './icons/IconEyeOff';
 import { Text } from './Text';
+import { useFadeIn } from './useFadeIn';
 
 export type InfoHelperProps = ViewProps & {
   title: string;
@@ -24,9 +24,8 @@ export function InfoHelper({ title, description, style, testID = 'info-helper', 
   const eye = scale(32);
 
   return (
-    <Animated.View
+    <View
       testID={testID}
-      layout={LinearTransition.duration(100)}
       {...rest}
       style={[
         {
@@ -60,13 +59,19 @@ export function InfoHelper({ title, description, style, testID = 'info-helper', 
           onPress={() => setOpen((was) => !was)}
         />
       </View>
-      {open ? (
-        <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut}>
-          <Text testID={`${testID}-description`} variant="body2" fw="regular" style={{ marginTop: scale(8) }}>
-            {description}
-          </Text>
-        </Animated.View>
-      ) : null}
+      {open ? <Description testID={`${testID}-description`} text={description} /> : null}
+    </View>
+  );
+}
+
+/** The explanation, fading in each time the box opens; closing takes it away at once. */
+function Description({ text, testID }: { text: string; testID: string }) {
+  const shown = useFadeIn(200);
+  return (
+    <Animated.View style={{ opacity: shown }}>
+      <Text testID={testID} variant="body2" fw="regular" style={{ marginTop: scale(8) }}>
+        {text}
+      </Text>
     </Animated.View>
   );
 }

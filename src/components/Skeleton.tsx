@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 export type SkeletonProps = {
@@ -29,18 +21,26 @@ const PULSE_MS = 900;
  */
 export function Skeleton({ width = '100%', height = 16, radius = 4, style, testID }: SkeletonProps) {
   const theme = useTheme();
-  const glow = useSharedValue(0);
+  // 0 full tone, 1 faded; the block breathes between the two for as long as it is shown.
+  const [glow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    glow.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(glow);
+    const half = (toValue: number) =>
+      Animated.timing(glow, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([half(1), half(0)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [glow]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: 1 - glow.value * 0.45 }));
+  const animated = useMemo(
+    () => ({ opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }) }),
+    [glow],
+  );
 
   return (
     <Animated.View

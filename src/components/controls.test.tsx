@@ -113,19 +113,27 @@ describe('option rows', () => {
     expect(flat('grupo')).toMatchObject(ACTIVE);
   });
 
-  // The animation facility passes a style function to the row without calling it (the row then
-  // draws bare on phones and in the browser); its test double hides that, so check the hand-over.
+  // The animated wrapper would pass a style function to the row without calling it (the row then
+  // draws bare on phones and in the browser), so check what each layer is handed.
   test('ButtonOption hands its animated row a plain style, active while held', () => {
     render(
       <ButtonOption testID="grupo" label="Toco" style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} />,
     );
-    // The animated row is the element that carries the entering animation.
-    const handedOver = () =>
-      screen.UNSAFE_getAllByProps({ testID: 'grupo' }).find((node) => 'entering' in node.props)!.props.style;
-    expect(typeof handedOver()).not.toBe('function');
-    expect(StyleSheet.flatten(handedOver())).toMatchObject({ ...IDLE, borderWidth: 1, opacity: 1 });
+    // Every layer below the caller's own element.
+    const handedOver = screen
+      .UNSAFE_getAllByProps({ testID: 'grupo' })
+      .filter((node) => node.type !== ButtonOption)
+      .map((node) => node.props.style);
+    expect(handedOver.length).toBeGreaterThan(0);
+    expect(handedOver.filter((style) => typeof style === 'function')).toEqual([]);
+    expect(flat('grupo')).toMatchObject({ ...IDLE, borderWidth: 1, opacity: 1 });
     fireEvent(screen.getByTestId('grupo'), 'pressIn');
-    expect(StyleSheet.flatten(handedOver())).toMatchObject({ ...ACTIVE, opacity: 0.5 });
+    expect(flat('grupo')).toMatchObject({ ...ACTIVE, opacity: 0.5 });
+  });
+
+  test('ButtonOption rises into its place as it fades in', () => {
+    render(<ButtonOption testID="grupo" label="Truck" />);
+    expect(flat('grupo')).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 
   test("a caller's style takes precedence over the row's own", () => {
