@@ -11,6 +11,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
+import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
 import { routeGroup, type RouteGroup } from './routeGroup';
@@ -24,6 +25,11 @@ export { hasDeveloperRoute } from './developerRoute';
 const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
   routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
+  routeGroup(
+    () => import('../screens/veiculo/fluxFormVeiculoRoutes'),
+    FLUX_FORM_VEICULO_ROUTES,
+    fluxFormVeiculoGetIds,
+  ),
   ...(hasDeveloperRoute()
     ? [routeGroup(() => import('../screens/auth/developerRoutes'), ['Developer'])]
     : []),

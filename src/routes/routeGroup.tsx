@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Component,
+  type ComponentProps,
   lazy,
   Suspense,
   useState,
@@ -23,6 +24,12 @@ export type GroupScreens<N extends RouteName> = {
 };
 
 /**
+ * How a screen that may stand several times in the stack tells its instances apart: the same id
+ * returns to the screen already in the stack, another id pushes a new one.
+ */
+export type RouteGetId = (route: { params?: object }) => string | undefined;
+
+/**
  * A route group: called inside the navigator, it returns the registrations of its screens, each
  * of which loads the group's module the first time it opens.
  */
@@ -41,6 +48,7 @@ export type RouteGroup = {
 export function routeGroup<N extends RouteName>(
   load: () => Promise<NoInfer<GroupScreens<N>>>,
   names: readonly N[],
+  getIds: Partial<Record<N, RouteGetId>> = {},
 ): RouteGroup {
   let pending: Promise<GroupScreens<N>> | undefined;
   const loadOnce = () => {
@@ -84,7 +92,14 @@ export function routeGroup<N extends RouteName>(
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    return <Stack.Screen key={name} name={name} component={LazyScreen} />;
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={LazyScreen}
+        getId={getIds[name] as ComponentProps<typeof Stack.Screen>['getId']}
+      />
+    );
   });
   // Made once, so every render of the navigator sees the same screen components.
   const registrations = <Stack.Group key={names.join(' ')}>{screens}</Stack.Group>;

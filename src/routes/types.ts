@@ -1,5 +1,5 @@
 /** Every route of the one stack navigator, with its parameters. */
-export type RootStackParamList = {
+export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFormVeiculoParamList & {
   VerifyCPF: undefined;
   SignIn: { cpf: string; aplicacaoSemVinculo: boolean };
   Home: undefined;

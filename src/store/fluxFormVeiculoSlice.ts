@@ -1,23 +1,64 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../services/types';
+import type { Cvc, Id, Veiculo } from '../services/types';
 
 export type TypeFluxFormVeiculo = 'create' | 'update' | 'redo';
 
 /** The sub-records of an entry, each written whole. */
 export type TypeDataForm = 'tipoVeiculoSelected' | 'veiculoData' | 'reboqueData';
 
+/** A body's free span as typed: pt-BR decimal texts in metres ("2,60"). */
+export type VaoLivre = { largura: string; comprimento: string };
+
+/** The toll-tag choice; the value "0" stands for "Nenhuma tag". */
+export type TagValePedagioOption = { label: string; value: Id };
+
+/** What the driver typed for the truck or tractor. Decimals stay the pt-BR text shown. */
+export type VeiculoData = {
+  comprimentoTotal?: string;
+  tara?: string;
+  tagValePedagio?: TagValePedagioOption;
+  /** Upper case, at most 7 characters. */
+  placa?: string;
+  idUfPlaca?: Id;
+  idMunicipioPlaca?: Id;
+  tipoCarroceriaId?: Id;
+  equipamentosAdicionaisCarroceria?: Id[];
+  vaoLivreCarroceria?: VaoLivre;
+};
+
+/** A trailer body's extras: the ticked equipment ids and its free span. */
+export type CarroceriaData = { equipamentosAdicionais?: Id[]; vaoLivre?: VaoLivre };
+
+/** What the driver typed for one trailer. */
+export type ReboqueData = {
+  placa?: string;
+  idUfPlaca?: Id;
+  idMunicipioPlaca?: Id;
+  tipoCarroceriaId?: Id;
+  /** Keyed by body type id; holds at most the one body last written. */
+  carroceriaData?: Record<string, CarroceriaData>;
+};
+
 /**
- * One entry of the wizard: under a CVC id its sub-records; under the edited vehicle's id the
- * reference entry {idGrupoVeiculo, veiculoData, veiculoRef}. The wizard owns the inner fields.
+ * One entry of the wizard. Under a CVC id: the CVC as the type list gave it and what was typed
+ * for it (`reboqueData` keyed by the trailer slot's `idTipoComponente`). Under the edited
+ * vehicle's id (editing only): the reference entry {idGrupoVeiculo, veiculoData, veiculoRef},
+ * whose `veiculoRef` prefills the steps until the driver picks another group or type.
  */
 export type FluxFormEntry = {
-  tipoVeiculoSelected?: unknown;
-  veiculoData?: unknown;
-  reboqueData?: unknown;
+  tipoVeiculoSelected?: Cvc;
+  veiculoData?: VeiculoData;
+  reboqueData?: Record<string, ReboqueData>;
   idGrupoVeiculo?: Id;
-  veiculoRef?: unknown;
-  [field: string]: unknown;
+  veiculoRef?: Veiculo;
+};
+
+/** The value each part of an entry holds. */
+export type FluxFormEntryParts = {
+  tipoVeiculoSelected: Cvc;
+  veiculoData: VeiculoData;
+  reboqueData: Record<string, ReboqueData>;
 };
 
 export type FluxFormVeiculoState = {
@@ -26,6 +67,11 @@ export type FluxFormVeiculoState = {
   type?: TypeFluxFormVeiculo;
   idVeiculoUpdate?: Id;
 };
+
+/** Writes one part of the entry under `idTipoVeiculoSelected` whole. */
+export type SetDataFluxFormVeiculoPayload = {
+  [K in TypeDataForm]: { data: FluxFormEntryParts[K]; typeDataForm: K; idTipoVeiculoSelected: Id };
+}[TypeDataForm];
 
 const initialState: FluxFormVeiculoState = { dataForm: {}, idTipoVeiculoSelected: '' };
 
@@ -51,10 +97,7 @@ export const fluxFormVeiculoSlice = createSlice({
     setIdTipoVeiculoSelectedFluxFormVeiculo(state, action: PayloadAction<Id>) {
       state.idTipoVeiculoSelected = action.payload;
     },
-    setDatafluxFormVeiculo(
-      state,
-      action: PayloadAction<{ data: unknown; typeDataForm: TypeDataForm; idTipoVeiculoSelected: Id }>,
-    ) {
+    setDatafluxFormVeiculo(state, action: PayloadAction<SetDataFluxFormVeiculoPayload>) {
       const { data, typeDataForm, idTipoVeiculoSelected } = action.payload;
       const key = String(idTipoVeiculoSelected);
       state.dataForm[key] = { ...(state.dataForm[key] ?? {}), [typeDataForm]: data };

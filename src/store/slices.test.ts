@@ -20,7 +20,7 @@ import {
   startRegistroIntencao,
   updateValueDescarga,
 } from './oportunidadeSlice';
-import type { DestinoDescarga, OportunidadeFrete } from '../services/types';
+import type { Cvc, DestinoDescarga, OportunidadeFrete, Veiculo } from '../services/types';
 import { createAppStore } from './createAppStore';
 import { changeDataUser } from './userTempSlice';
 import { clearVeiculo, setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from './veiculoSlice';
@@ -38,19 +38,27 @@ function freshStore() {
   return createAppStore().store;
 }
 
+// Only the ids matter to the reducers; the rest of each record travels untouched.
+const cvc10 = { id: 10 } as unknown as Cvc;
+const veiculo55: Veiculo = { id: 55, cvc: { id: 'cvc-3' } };
+
 describe('fluxFormVeiculo', () => {
   test.each([
     [
       'veiculoData joins an entry that holds only tipoVeiculoSelected',
-      { 10: { tipoVeiculoSelected: { id: 10 } } },
-      { 10: { tipoVeiculoSelected: { id: 10 }, veiculoData: { eixos: 3 } } },
+      { 10: { tipoVeiculoSelected: cvc10 } },
+      { 10: { tipoVeiculoSelected: cvc10, veiculoData: { tara: '3,00' } } },
     ],
-    ['an id without an entry gets a new one', {}, { 10: { veiculoData: { eixos: 3 } } }],
+    ['an id without an entry gets a new one', {}, { 10: { veiculoData: { tara: '3,00' } } }],
   ])('%s', (_name, dataForm, expected) => {
     const store = freshStore();
     store.dispatch(setDataFormFluxFormVeiculo({ dataForm, idTipoVeiculoSelected: 10 }));
     store.dispatch(
-      setDatafluxFormVeiculo({ data: { eixos: 3 }, typeDataForm: 'veiculoData', idTipoVeiculoSelected: 10 }),
+      setDatafluxFormVeiculo({
+        data: { tara: '3,00' },
+        typeDataForm: 'veiculoData',
+        idTipoVeiculoSelected: 10,
+      }),
     );
     expect(store.getState().fluxFormVeiculo.dataForm).toEqual(expected);
   });
@@ -58,8 +66,8 @@ describe('fluxFormVeiculo', () => {
   test.each([
     [
       'drops the reference vehicle and keeps the rest of the entry',
-      { 55: { idGrupoVeiculo: 2, veiculoData: { a: 1 }, veiculoRef: { id: 55 } } },
-      { 55: { idGrupoVeiculo: 2, veiculoData: { a: 1 } } },
+      { 55: { idGrupoVeiculo: 2, veiculoData: { comprimentoTotal: '18,60' }, veiculoRef: veiculo55 } },
+      { 55: { idGrupoVeiculo: 2, veiculoData: { comprimentoTotal: '18,60' } } },
     ],
     ['creates an empty entry when there is none', {}, { 55: {} }],
   ])('resetFluxUpdateVeiculo %s', (_name, dataForm, expected) => {
@@ -73,7 +81,7 @@ describe('fluxFormVeiculo', () => {
   test('resetFluxUpdateVeiculo without a vehicle being edited changes nothing', () => {
     const store = freshStore();
     store.dispatch(
-      setDataFormFluxFormVeiculo({ dataForm: { 1: { veiculoRef: {} } }, idTipoVeiculoSelected: 1 }),
+      setDataFormFluxFormVeiculo({ dataForm: { 1: { veiculoRef: veiculo55 } }, idTipoVeiculoSelected: 1 }),
     );
     const before = store.getState().fluxFormVeiculo;
     store.dispatch(resetFluxUpdateVeiculo());
