@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../components/showToastError';
 import type { RootStackParamList } from '../../routes/types';
-import { api } from '../../services/api';
 import type { Veiculo } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 import {
@@ -14,14 +12,12 @@ import {
   setTypeFluxFormVeiculo,
   type TypeFluxFormVeiculo,
 } from '../../store/fluxFormVeiculoSlice';
+import { installFakeNetwork } from '../../test-utils/fakeNetwork';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
 import { ChooseGrupoVeiculo } from './ChooseGrupoVeiculo/ChooseGrupoVeiculo';
 import { ChooseTipoVeiculo } from './ChooseTipoVeiculo/ChooseTipoVeiculo';
 import { DetailsTipoVeiculoChosen } from './DetailsTipoVeiculoChosen/DetailsTipoVeiculoChosen';
 import { makeCvc, slot, tipoComponente } from './testing';
-
-type Answer = { status: number; data?: unknown } | 'drop';
-type Sent = { path: string; params: Record<string, unknown> };
 
 const grupos = [
   { id: 'grp-1', descricao: 'Caminhão' },
@@ -38,29 +34,15 @@ const bitrem = makeCvc({
 });
 const outroBitrem = makeCvc({ id: 'cvc-5', descricao: 'Bitrem 7 eixos', idGrupoVeiculo: 'grp-3' });
 
-let sent: Sent[] = [];
-let answers: Record<string, (params: Record<string, unknown>) => Answer> = {};
-
-function defaultAnswers(): typeof answers {
-  return {
-    '/v1/grupo-veiculo': () => ({ status: 200, data: { result: grupos } }),
-    '/v1/cvc': () => ({ status: 200, data: { result: [bitrem, outroBitrem] } }),
-  };
-}
+const GRUPOS = 'GET /api/v1/grupo-veiculo';
+const CVCS = 'GET /api/v1/cvc';
+const network = installFakeNetwork();
+const queries = (route: string) => network.requestsTo(route).map((request) => request.params);
 
 beforeEach(() => {
-  sent = [];
-  answers = defaultAnswers();
-  api.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const path = config.url ?? '';
-    const params = { ...(config.params as Record<string, unknown>) };
-    sent.push({ path, params });
-    const answer = answers[path]?.(params) ?? { status: 404, data: {} };
-    if (answer === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const response = { data: answer.data, status: answer.status, statusText: '', headers: {}, config };
-    if (answer.status < 300) return response;
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  };
+  network.reset();
+  network.answer(GRUPOS, { status: 200, data: { result: grupos } });
+  network.answer(CVCS, { status: 200, data: { result: [bitrem, outroBitrem] } });
 });
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -121,14 +103,12 @@ test.each<[TypeFluxFormVeiculo | undefined, string]>([
   ['update', 'Editar veículo'],
   [undefined, 'Cadastrar veículo'],
 ])('in mode %p the skeleton and the step read %p', async (type, title) => {
-  answers['/v1/grupo-veiculo'] = () => ({ status: 200, data: { result: grupos } });
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const adapter = api.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-  api.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  network.answer(GRUPOS, async () => {
     await gate;
-    return adapter(config);
-  };
+    return { status: 200, data: { result: grupos } };
+  });
   const store = storeIn(type);
   render(
     <NavigationContainer>
@@ -149,21 +129,21 @@ test.each<[TypeFluxFormVeiculo | undefined, string]>([
 test('the type list asks its group 30 at a time and the next page with the group only', async () => {
   const page = (n: number) =>
     Array.from({ length: n }, (_, i) => makeCvc({ id: `cvc-p${i}`, descricao: `Tipo ${i}` }));
-  answers['/v1/cvc'] = (params) => ({
+  network.answer(CVCS, ({ params }) => ({
     status: 200,
     data: { result: params.page === 1 ? page(30) : page(2) },
-  });
+  }));
   await openFlow();
   await chooseGrupo('grp-3');
   await act(async () => {
     fireEvent(screen.getByTestId('list-tipos-veiculo'), 'onEndReached');
   });
-  await waitFor(() => expect(sent.filter((s) => s.path === '/v1/cvc')).toHaveLength(2));
-  expect(sent.filter((s) => s.path === '/v1/cvc').map((s) => s.params)).toEqual([
+  await waitFor(() => expect(queries(CVCS)).toHaveLength(2));
+  expect(queries(CVCS)).toEqual([
     { idGrupoVeiculo: ['grp-3'], take: 30, page: 1 },
     { idGrupoVeiculo: ['grp-3'], take: 30, page: 2 },
   ]);
-  expect(sent.find((s) => s.path === '/v1/grupo-veiculo')?.params).toEqual({ take: 100, page: 1 });
+  expect(queries(GRUPOS)).toEqual([{ take: 100, page: 1 }]);
 });
 
 test('the chosen type is summed up with its trailers in their order in the combination', async () => {
@@ -213,14 +193,14 @@ test("editing marks the vehicle's own group and type until another type is chose
 });
 
 test('an empty group says so', async () => {
-  answers['/v1/cvc'] = () => ({ status: 200, data: { result: [] } });
+  network.answer(CVCS, { status: 200, data: { result: [] } });
   await openFlow();
   fireEvent.press(screen.getByTestId('grupo-veiculo-grp-1'));
   await screen.findByText('Nenhum tipo de veículo encontrado para esse grupo de veículo.');
 });
 
 test('a lost connection shows the connection block, whose retry asks page 1 again', async () => {
-  answers['/v1/grupo-veiculo'] = () => 'drop';
+  network.answer(GRUPOS, 'drop');
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -231,17 +211,17 @@ test('a lost connection shows the connection block, whose retry asks page 1 agai
   );
   await screen.findByTestId('network-error');
   expect(await screen.findByText(NETWORK_ERROR_TEXT)).toBeTruthy();
-  answers['/v1/grupo-veiculo'] = () => ({ status: 200, data: { result: grupos } });
+  network.answer(GRUPOS, { status: 200, data: { result: grupos } });
   fireEvent.press(screen.getByTestId('network-error-retry'));
   await screen.findByTestId('grupo-veiculo-grp-1');
-  expect(sent.filter((s) => s.path === '/v1/grupo-veiculo').map((s) => s.params)).toEqual([
+  expect(queries(GRUPOS)).toEqual([
     { take: 100, page: 1 },
     { take: 100, page: 1 },
   ]);
 });
 
 test('a server failure is told and leaves the empty block, not the connection block', async () => {
-  answers['/v1/grupo-veiculo'] = () => ({ status: 500, data: {} });
+  network.answer(GRUPOS, { status: 500, data: {} });
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
