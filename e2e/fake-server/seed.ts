@@ -431,6 +431,24 @@ export function createSeed(baseUrl: string): FakeState {
   ] satisfies Server<Cvc>[];
   const cvc3 = cvcs.find((c) => c.id === 'cvc-3')!;
 
+  // A group with more combination types than one page of 30 holds (32: a second page of 2).
+  gruposVeiculo.push({ id: 'grp-5', descricao: 'Combinações especiais', situacao: 1 });
+  for (let n = 1; n <= 32; n += 1) {
+    cvcs.push(
+      cvc({
+        id: `cvc-e${n}`,
+        idGrupoVeiculo: 'grp-5',
+        descricao: `Combinação especial ${n}`,
+        tipoVeiculo: componentes.cavalo6x2,
+        reboques: [[componentes.semirreboque3, 0]],
+        pesoBruto: 45 + n / 2,
+        faixaComprimento: faixa(`fx-e${n}`, 15, 18.6),
+        faixaCapacidade: { capacidadeInicial: 20, capacidadeFinal: 30 },
+        situacaoCapacidadeAbaixo: 2,
+      }),
+    );
+  }
+
   const tagsValePedagio = [
     { id: 'tag-1', descricao: 'Veloe', codigoFornecedor: 'VEL', situacao: 1 },
     { id: 'tag-2', descricao: 'Sem Parar', codigoFornecedor: 'SPR', situacao: 1 },

@@ -632,7 +632,7 @@ const signedIn: Row[] = [
     method: 'GET',
     path: '/api/v1/grupo-veiculo',
     query: { take: '100', page: '1' },
-    check: (r) => expect((r as { result: unknown[] }).result).toHaveLength(4),
+    check: (r) => expect((r as { result: unknown[] }).result).toHaveLength(5),
   },
   {
     name: 'getVeiculoCVC sends the group as a one-element list',
