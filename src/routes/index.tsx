@@ -35,6 +35,15 @@ const routeGroups: readonly RouteGroup[] = [
     : []),
 ];
 
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  // In a phone's browser the stack lets a screen grow with its content (the page scrolls
+  // instead); every screen here scrolls by itself, so it is held to the screen's height and its
+  // bottom button stays on screen.
+  cardStyle: { flex: 1 },
+} as const;
+
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
@@ -43,10 +52,7 @@ export function Routes() {
 
   return (
     <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
         {routeGroups.map((group) => group())}
       </Stack.Navigator>

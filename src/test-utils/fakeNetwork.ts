@@ -16,8 +16,8 @@ export type RecordedRequest = {
   /** Lower-case names. */
   headers: Record<string, string>;
   body: unknown;
-  /** The query as the caller handed it to the client (`params`), before it is written out. */
-  params: Record<string, unknown>;
+  /** The query parameters as the caller handed them to the client. */
+  query: Record<string, unknown>;
 };
 export type FakeHandler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -92,7 +92,7 @@ export function installFakeNetwork() {
       path: new URL(url).pathname,
       headers,
       body: bodyOf(config.data),
-      params: { ...(config.params as Record<string, unknown> | undefined) },
+      query: { ...((config.params as Record<string, unknown> | undefined) ?? {}) },
     };
     requests.push(request);
     const handler = routes[`${request.method} ${request.path}`];

@@ -37,7 +37,7 @@ const outroBitrem = makeCvc({ id: 'cvc-5', descricao: 'Bitrem 7 eixos', idGrupoV
 const GRUPOS = 'GET /api/v1/grupo-veiculo';
 const CVCS = 'GET /api/v1/cvc';
 const network = installFakeNetwork();
-const queries = (route: string) => network.requestsTo(route).map((request) => request.params);
+const queries = (route: string) => network.requestsTo(route).map((request) => request.query);
 
 beforeEach(() => {
   network.reset();
@@ -129,9 +129,9 @@ test.each<[TypeFluxFormVeiculo | undefined, string]>([
 test('the type list asks its group 30 at a time and the next page with the group only', async () => {
   const page = (n: number) =>
     Array.from({ length: n }, (_, i) => makeCvc({ id: `cvc-p${i}`, descricao: `Tipo ${i}` }));
-  network.answer(CVCS, ({ params }) => ({
+  network.answer(CVCS, ({ query }) => ({
     status: 200,
-    data: { result: params.page === 1 ? page(30) : page(2) },
+    data: { result: query.page === 1 ? page(30) : page(2) },
   }));
   await openFlow();
   await chooseGrupo('grp-3');

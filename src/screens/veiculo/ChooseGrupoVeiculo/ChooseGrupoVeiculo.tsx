@@ -58,6 +58,7 @@ export function ChooseGrupoVeiculo() {
     <BaseStepsFormVeiculo currentStep={1} title="Selecione um grupo de veículo:" childrenScroll>
       <FlatList
         testID="list-grupos-veiculo"
+        style={{ flex: 1 }}
         data={grupos}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -66,6 +66,7 @@ export function ChooseTipoVeiculo({ route }: StackScreenProps<RootStackParamList
     <BaseStepsFormVeiculo currentStep={2} title="Selecione um tipo de veículo:" childrenScroll>
       <FlatList
         testID="list-tipos-veiculo"
+        style={{ flex: 1 }}
         data={tipos}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -27,6 +27,7 @@ export function DetailsTipoVeiculoChosen() {
     <BaseStepsFormVeiculo currentStep={2} titleButton="PRÓXIMO" onPress={handleProximo} childrenScroll>
       <ScrollView
         testID="details-tipo-veiculo"
+        style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: scale(16), paddingVertical: scale(32), gap: scale(24) }}
       >
         <CardVeiculo
