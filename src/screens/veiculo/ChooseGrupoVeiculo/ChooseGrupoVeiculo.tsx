@@ -5,7 +5,7 @@ import { ButtonOption } from '../../../components/ButtonOption';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
-import type { GrupoVeiculo, Id } from '../../../services/types';
+import type { GrupoVeiculo } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { sameId } from '../useFluxFormVeiculo';
@@ -62,7 +62,7 @@ export function ChooseGrupoVeiculo() {
         data={grupos}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={idGrupoMarked as Id}
+        extraData={idGrupoMarked}
         contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
         onEndReachedThreshold={0.1}
         onEndReached={() => void handleLoadMore()}
