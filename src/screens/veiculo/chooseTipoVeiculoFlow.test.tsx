@@ -156,8 +156,12 @@ test('the chosen type is summed up with its trailers in their order in the combi
   expect(screen.getByText('Tipos de semirreboques')).toBeTruthy();
   const names = screen.getAllByText(/^Semirreboque/).map((node) => node.props.children as string);
   expect(names).toEqual(['Semirreboque Dianteiro', 'Semirreboque Traseiro']);
-  fireEvent.press(screen.getByText('PRÓXIMO'));
+  // A double tap opens the next step once.
+  const proximo = screen.getByText('PRÓXIMO');
+  fireEvent.press(proximo);
+  fireEvent.press(proximo);
   await screen.findByTestId('screen-InfoComprimentoVeiculo');
+  expect(screen.getAllByTestId('screen-InfoComprimentoVeiculo')).toHaveLength(1);
 });
 
 test('a type without trailers shows only the box of its truck', async () => {
