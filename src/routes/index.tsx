@@ -7,9 +7,10 @@
 //    The module must export a component for each route named; the type check holds it to that.
 // The group's module is then fetched the first time one of its screens opens, never at start-up.
 // Only the start-up's own first screen (VerifyCPF) is imported statically here.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { exposeForTests } from '../platform/testHooks';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
 import { getSessionStorage } from '../services/session';
@@ -44,6 +45,14 @@ const SCREEN_OPTIONS = {
   cardStyle: { flex: 1 },
 } as const;
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Test builds: a browser test opens a route of the signed-in app as an entry of another screen
+// would (nothing is exposed in an ordinary build).
+exposeForTests('navigate', (name: keyof RootStackParamList, params?: object) => {
+  if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+});
+
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
@@ -51,7 +60,7 @@ export function Routes() {
   );
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
         {routeGroups.map((group) => group())}
