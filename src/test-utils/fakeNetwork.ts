@@ -16,6 +16,8 @@ export type RecordedRequest = {
   /** Lower-case names. */
   headers: Record<string, string>;
   body: unknown;
+  /** The query parameters as the caller handed them to the client. */
+  query: Record<string, unknown>;
 };
 export type FakeHandler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -90,6 +92,7 @@ export function installFakeNetwork() {
       path: new URL(url).pathname,
       headers,
       body: bodyOf(config.data),
+      query: { ...((config.params as Record<string, unknown> | undefined) ?? {}) },
     };
     requests.push(request);
     const handler = routes[`${request.method} ${request.path}`];

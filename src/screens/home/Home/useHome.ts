@@ -8,14 +8,14 @@ import { getValidaVeiculoCompativel } from '../../../services/oportunidade';
 import { getReservaPendente } from '../../../services/reserva';
 import { getSessionStorage } from '../../../services/session';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
-import type { VinculoFrotista } from '../../../services/types';
+import type { VinculoFrotista, Reserva } from '../../../services/types';
 import { getSituacaoVeiculo, getVeiculoById } from '../../../services/veiculo';
 import {
   setIdVeiculoUpdateFluxFormVeiculo,
   setTypeFluxFormVeiculo,
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSituacaoVeiculo, setVeiculo, VeiculoSituacao, type Veiculo } from '../../../store/veiculoSlice';
+import { setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import {
   ACEITA_FAIXA_CAPACIDADE_MENOR,
   NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR,
@@ -23,7 +23,6 @@ import {
   TERMO_USO,
 } from '../../../utils/constants';
 import { Indicador, SituacaoGeneric, SituacaoTermoUso, SituacaoVinculoFrotista } from '../../../utils/enums';
-import type { Reserva } from '../records';
 import { errorViewText } from './errorViewText';
 
 export const TEXT_CADASTRAR_VEICULO =
@@ -53,11 +52,6 @@ const WARNING_TEXTS: Partial<
 
 function chaveVinculo(vinculo: VinculoFrotista | undefined): string | undefined {
   return vinculo?.motoristaFrotista?.situacao?.chaveUnica ?? undefined;
-}
-
-function capacidadeAbaixo(veiculo: Veiculo | undefined): unknown {
-  const cvc = veiculo?.cvc as { situacaoCapacidadeAbaixo?: unknown } | null | undefined;
-  return cvc?.situacaoCapacidadeAbaixo;
 }
 
 function warn(text: string): void {
@@ -305,7 +299,7 @@ export function useHome() {
       try {
         if (allowQuestion) {
           const notShowAgain = await getAsyncStorage(NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR).catch(() => null);
-          if (capacidadeAbaixo(record) === SituacaoGeneric.ATIVO && notShowAgain !== 'true') {
+          if (record.cvc?.situacaoCapacidadeAbaixo === SituacaoGeneric.ATIVO && notShowAgain !== 'true') {
             capacityAnswered.current = false;
             setShowModalFaixaCapacidadeMenor(true);
             return;

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { scale } from '../../../theme/scale';
-import type { Reserva } from '../records';
+import type { Reserva } from '../../../services/types';
 import { CardDescription } from './CardDescription';
 import { IconOportunidadeDisponivel } from './pictures/IconOportunidadeDisponivel';
 

@@ -7,11 +7,10 @@ import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
 import { getIntencaoAtivas } from '../../../services/intencao';
 import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
-import type { Id } from '../../../services/types';
+import type { Id, Intencao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import { OrdemIntencao, SituacaoIntencao } from '../../../utils/enums';
-import type { Intencao } from '../records';
 import { HeaderOrder } from './HeaderOrder';
 import { LoadingIntencoesAtivas } from './LoadingIntencoesAtivas';
 
