@@ -2,9 +2,10 @@
 // menu, the capacity question, the order of the active intentions and the chain's failures.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  assertOnScreen,
   restartSignedIn,
   SEED,
   setupBrowserSuite,
@@ -49,19 +50,6 @@ async function chainSent(): Promise<string[]> {
 
 async function isClosed(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-}
-
-/** What a driver must press is on the phone's screen, not only in the page. */
-async function assertOnScreen(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  const view = page.viewportSize()!;
-  assert.ok(box, 'laid out');
-  assert.ok(box.x >= 0 && box.y >= 0, `inside the screen: ${JSON.stringify(box)}`);
-  assert.ok(
-    box.x + box.width <= view.width + 1 && box.y + box.height <= view.height + 1,
-    `inside: ${JSON.stringify(box)}`,
-  );
 }
 
 /** Only intentions the driver may still order: nothing reserved, contracted or under way. */
@@ -112,14 +100,14 @@ describe('the load chain', () => {
     const [intencoes] = await sent(PATHS.intencoes);
     assert.deepEqual(intencoes.query, { ordem: 'dataEmbarque', page: '1', take: '100' });
     for (const id of MENU_GATED) assert.equal(await isClosed(page, id), false, id);
-    await assertOnScreen(page, page.getByTestId('menu'));
+    await assertOnScreen(page.getByTestId('menu'));
     await suite.screenshot('dashboard');
   });
 
   test('outdated terms: only the terms card, the menu closed and no request of the chain', async () => {
     const page = await startSignedIn(suite, { termoUso: 'termoUsoDesatualizado' });
     await page.getByTestId('card-termo-uso').waitFor();
-    await assertOnScreen(page, page.getByText('VER TERMOS'));
+    await assertOnScreen(page.getByText('VER TERMOS'));
     assert.deepEqual(await chainSent(), []);
     for (const id of MENU_GATED) assert.equal(await isClosed(page, id), true, id);
     assert.equal(await isClosed(page, 'button-notification'), true);
@@ -148,8 +136,8 @@ describe('the load chain', () => {
       }[]
     ).find((r) => r.id === SEED.idReservaPendente)!;
     await card.getByText(reserva.transportadora.pessoaJuridica.nomeFantasia, { exact: false }).waitFor();
-    await assertOnScreen(page, page.getByTestId('reserva-aceitar'));
-    await assertOnScreen(page, page.getByTestId('reserva-recusar'));
+    await assertOnScreen(page.getByTestId('reserva-aceitar'));
+    await assertOnScreen(page.getByTestId('reserva-recusar'));
     assert.deepEqual(await chainSent(), [PATHS.vinculo, PATHS.reserva]);
     assert.equal(await page.getByTestId('card-oportunidade-1').count(), 0);
     assert.equal(await page.getByTestId('list-intencoes-ativas').count(), 0);
@@ -167,7 +155,7 @@ describe('the load chain', () => {
       const page = await startSignedIn(suite);
       const card = page.getByTestId('card-warning-veiculo');
       await card.getByText(title).waitFor();
-      await assertOnScreen(page, card.getByText(button));
+      await assertOnScreen(card.getByText(button));
       assert.equal(await page.getByTestId('menu-veiculo-badge').innerText(), '!');
       assert.equal(await page.getByTestId('card-oportunidade-1').count(), 0);
     });
@@ -212,7 +200,7 @@ describe('the count card', () => {
     const page = await startSignedIn(suite);
     const card = page.getByTestId('card-warning-location');
     await card.getByText('Permissão de localização negada').waitFor();
-    await assertOnScreen(page, card.getByText('ATIVAR'));
+    await assertOnScreen(card.getByText('ATIVAR'));
     assert.equal((await sent(PATHS.quantidade)).length, 0);
   });
 });
@@ -246,7 +234,7 @@ describe('the Zozeru gate', () => {
       const target = page.getByTestId(
         button === 'PERMITIR' ? 'modal-faixa-capacidade-confirm' : 'modal-faixa-capacidade-cancel',
       );
-      await assertOnScreen(page, target);
+      await assertOnScreen(target);
       await target.dblclick();
       await dialog.waitFor({ state: 'detached' });
       await suite.api.waitForRequest({
@@ -270,7 +258,7 @@ test('the order of the active intentions survives a new start', async () => {
   await page.getByTestId('modal-ordem').waitFor();
   await page.getByText('Data de registro da intenção').click();
   await suite.api.clearRequests();
-  await assertOnScreen(page, page.getByText('APLICAR'));
+  await assertOnScreen(page.getByText('APLICAR'));
   await page.getByText('APLICAR').click();
   await page.getByTestId('list-intencoes-ativas').waitFor();
   const [applied] = await suite.api.requests({ path: PATHS.intencoes });
@@ -298,7 +286,7 @@ describe('failures of the chain', () => {
       await page.unroute(`**${path}`, cut);
       await suite.api.clearRequests();
       const retry = page.getByTestId('home-error-retry');
-      await assertOnScreen(page, retry);
+      await assertOnScreen(retry);
       await retry.dblclick();
       await page.getByTestId('footer-home').waitFor();
       assert.deepEqual(await chainSent(), CHAIN);

@@ -25,7 +25,7 @@ import {
   situacaoVeiculo,
   veiculoRecord,
   vinculo,
-} from '../homeTesting';
+} from '../../../test-utils/homeKit';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

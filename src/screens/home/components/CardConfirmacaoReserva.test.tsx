@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '../../../test-utils/render';
-import { installHomeServer, renderHome, reservaPendente, settle } from '../homeTesting';
+import { installHomeServer, renderHome, reservaPendente, settle } from '../../../test-utils/homeKit';
 import { CardConfirmacaoReserva } from './CardConfirmacaoReserva';
 
 beforeEach(() => {

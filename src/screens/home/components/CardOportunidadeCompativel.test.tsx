@@ -13,7 +13,7 @@ import {
   settle,
   signInDriver,
   veiculoRecord,
-} from '../homeTesting';
+} from '../../../test-utils/homeKit';
 import { CardOportunidadeCompativel } from './CardOportunidadeCompativel';
 
 let server: FakeServer;

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { fireEvent, screen } from '../../../test-utils/render';
-import { deferred, installHomeServer, renderHome, settle, signInDriver } from '../homeTesting';
+import { deferred, installHomeServer, renderHome, settle, signInDriver } from '../../../test-utils/homeKit';
 import { CardWarningLocation } from './CardWarningLocation';
 
 jest.mock('expo-location', () => ({

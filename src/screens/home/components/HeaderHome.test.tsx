@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { fireEvent, screen } from '../../../test-utils/render';
 import type { FakeAnswer, FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
-import { installHomeServer, renderHome, ROUTES, settle, signInDriver } from '../homeTesting';
+import { installHomeServer, renderHome, ROUTES, settle, signInDriver } from '../../../test-utils/homeKit';
 import { FooterHome, type FooterHomeProps } from './FooterHome';
 import { HeaderHome } from './HeaderHome';
 

@@ -3,8 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { intencao } from '../../../test-utils/freightSamples';
 import { fireEvent, screen } from '../../../test-utils/render';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
-import type { FakeServer } from '../../auth/testing';
-import { deferred, installHomeServer, renderHome, ROUTES, settle, signInDriver } from '../homeTesting';
+import type { FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
+import {
+  deferred,
+  installHomeServer,
+  renderHome,
+  ROUTES,
+  settle,
+  signInDriver,
+} from '../../../test-utils/homeKit';
 import { ListIntencoesAtivas } from './ListIntencoesAtivas';
 
 let server: FakeServer;

@@ -7,20 +7,21 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../routes/types';
-import { setSessionStorage } from '../../services/session';
-import type { Reserva, Veiculo, VinculoFrotista } from '../../services/types';
-import { createAppStore } from '../../store/createAppStore';
-import { renderWithProviders } from '../../test-utils/render';
-import { intencao, transportadora } from '../../test-utils/freightSamples';
-import { TERMO_USO } from '../../utils/constants';
+import type { RootStackParamList } from '../routes/types';
+import { setSessionStorage } from '../services/session';
+import type { Reserva, Veiculo, VinculoFrotista } from '../services/types';
+import { createAppStore } from '../store/createAppStore';
+import { renderWithProviders } from './render';
+import { settle as settleTurns } from './settle';
+import { intencao, transportadora } from './freightSamples';
+import { TERMO_USO } from '../utils/constants';
 import {
   installFakeNetwork,
   TEST_USER,
   type FakeAnswer,
   type FakeNetwork as FakeServer,
-} from '../../test-utils/fakeNetwork';
-import { Home } from './Home/Home';
+} from './fakeNetwork';
+import { Home } from '../screens/home/Home/Home';
 
 export const ROUTES = {
   vinculo: 'GET /api/v1/motorista-frotista/busca-vinculo-motorista',
@@ -171,11 +172,7 @@ export function renderHome(
   return { ...result, store, navigation, refocus };
 }
 
-/** Lets every pending request and storage call settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+/** Lets every pending request and storage call settle: the chain and the cards take a few turns. */
+export function settle(): Promise<void> {
+  return settleTurns(20);
 }
