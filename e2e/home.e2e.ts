@@ -99,6 +99,11 @@ describe('the load chain', () => {
     await page.getByText(`Temos ${total} oportunidades de frete compatíveis`, { exact: false }).waitFor();
     const [intencoes] = await sent(PATHS.intencoes);
     assert.deepEqual(intencoes.query, { ordem: 'dataEmbarque', page: '1', take: '100' });
+    const ativas = ['aberta', 'cotando', 'reservada', 'contratada', 'em-andamento'];
+    const listed = (
+      suite.server().state.intencoes as { intencaoSituacao: { situacao: { chaveUnica: string } }[] }[]
+    ).filter((i) => ativas.includes(i.intencaoSituacao[0].situacao.chaveUnica)).length;
+    assert.equal(await page.getByTestId(/^intencao-ativa-/).count(), listed);
     for (const id of MENU_GATED) assert.equal(await isClosed(page, id), false, id);
     await assertOnScreen(page.getByTestId('menu'));
     await suite.screenshot('dashboard');
@@ -136,6 +141,7 @@ describe('the load chain', () => {
       }[]
     ).find((r) => r.id === SEED.idReservaPendente)!;
     await card.getByText(reserva.transportadora.pessoaJuridica.nomeFantasia, { exact: false }).waitFor();
+    await card.getByTestId('card-confirmacao-reserva-intencao').waitFor();
     await assertOnScreen(page.getByTestId('reserva-aceitar'));
     await assertOnScreen(page.getByTestId('reserva-recusar'));
     assert.deepEqual(await chainSent(), [PATHS.vinculo, PATHS.reserva]);

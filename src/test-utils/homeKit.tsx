@@ -13,7 +13,7 @@ import type { Reserva, Veiculo, VinculoFrotista } from '../services/types';
 import { createAppStore } from '../store/createAppStore';
 import { renderWithProviders } from './render';
 import { settle as settleTurns } from './settle';
-import { intencao, transportadora } from './freightSamples';
+import { intencao, transportadora } from '../test-only/freightSamples';
 import { TERMO_USO } from '../utils/constants';
 import {
   installFakeNetwork,

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 
 import { fireEvent, screen } from '../../../test-utils/render';
 import { setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
-import { intencao } from '../../../test-utils/freightSamples';
+import { intencao } from '../../../test-only/freightSamples';
 import {
   ACEITA_FAIXA_CAPACIDADE_MENOR,
   NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR,

@@ -28,9 +28,19 @@ test.each([
   expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { id: 'res-1' } });
 });
 
-test('a tap on the title row does nothing', async () => {
-  const { navigation } = renderCard();
-  fireEvent.press(screen.getByTestId('card-confirmacao-reserva-title'));
-  await settle();
-  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+test('the intention shows without its situation chip or expand button', () => {
+  renderCard();
+  expect(screen.getByTestId('card-confirmacao-reserva-intencao')).toBeTruthy();
+  expect(screen.queryByTestId('chip-situacao')).toBeNull();
+  expect(screen.queryByTestId('card-intencao-expand')).toBeNull();
 });
+
+test.each([['card-confirmacao-reserva-title'], ['card-confirmacao-reserva-intencao']])(
+  'a tap on %s does nothing',
+  async (target) => {
+    const { navigation } = renderCard();
+    fireEvent.press(screen.getByTestId(target));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  },
+);

@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { scale } from '../../../theme/scale';
 import type { Reserva } from '../../../services/types';
+import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
 import { CardDescription } from './CardDescription';
 import { IconOportunidadeDisponivel } from './pictures/IconOportunidadeDisponivel';
 
@@ -43,6 +44,14 @@ export function CardConfirmacaoReserva({
               'solicitou sua confirmação para contratação/reserva de frete. Caso esteja de acordo, clique em "aceitar" para concluir o processo e obter seu frete.'
             }
           </Text>
+          <CardIntencao
+            testID="card-confirmacao-reserva-intencao"
+            intencao={reserva.intencao}
+            showButtonExpand={false}
+            showSituacao={false}
+            onPress={doNothing}
+            style={{ marginTop: 0 }}
+          />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Button
               testID="reserva-recusar"

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { intencao } from '../../../test-utils/freightSamples';
+import { intencao } from '../../../test-only/freightSamples';
 import { fireEvent, screen } from '../../../test-utils/render';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import type { FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
@@ -61,7 +61,7 @@ describe('the active intentions', () => {
       answerWith(['aberta', chave, 'cotando']);
       renderHome(undefined, ListIntencoesAtivas);
       await settle();
-      expect(screen.getAllByTestId(/^card-intencao-/)).toHaveLength(3);
+      expect(screen.getAllByTestId(/^intencao-ativa-/)).toHaveLength(3);
       expect(screen.queryByTestId('header-order')).toBeNull();
     },
   );
@@ -81,7 +81,7 @@ describe('the active intentions', () => {
     answerWith(['aberta', 'cotando']);
     const { navigation } = renderHome(undefined, ListIntencoesAtivas);
     await settle();
-    fireEvent.press(screen.getByTestId('card-intencao-int-2'));
+    fireEvent.press(screen.getByTestId('intencao-ativa-int-2'));
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'IntencaoDetalhes',

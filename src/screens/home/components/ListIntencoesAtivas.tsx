@@ -1,16 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { ModalOrdem } from '../../../components/ModalOrdem';
 import { showToastError } from '../../../components/showToastError';
-import { Text } from '../../../components/Text';
 import { getIntencaoAtivas } from '../../../services/intencao';
 import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { Id, Intencao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import { OrdemIntencao, SituacaoIntencao } from '../../../utils/enums';
+import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
 import { HeaderOrder } from './HeaderOrder';
 import { LoadingIntencoesAtivas } from './LoadingIntencoesAtivas';
 
@@ -31,13 +31,23 @@ function situacaoAtual(intencao: Intencao): string | undefined {
   return intencao.intencaoSituacao?.[0]?.situacao?.chaveUnica;
 }
 
-function IntencaoItem({ intencao, onPress }: { intencao: Intencao; onPress: (id: Id) => void }) {
+/** One listed intention; the press handler is shared by all rows. */
+const IntencaoItem = memo(function IntencaoItem({
+  intencao,
+  onPress,
+}: {
+  intencao: Intencao;
+  onPress: (id: Id) => void;
+}) {
   return (
-    <Pressable testID={`card-intencao-${intencao.id}`} onPress={() => onPress(intencao.id)}>
-      <Text>{String(intencao.id)}</Text>
-    </Pressable>
+    <CardIntencao
+      testID={`intencao-ativa-${intencao.id}`}
+      intencao={intencao}
+      isAnimated
+      onPress={() => onPress(intencao.id)}
+    />
   );
-}
+});
 
 /** The driver's active intentions, in the order he chose for the dashboard. */
 export function ListIntencoesAtivas() {
