@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  pressOnScreen,
   restartSignedIn,
   SEED,
   setupBrowserSuite,
@@ -215,7 +216,7 @@ describe('the Zozeru gate', () => {
   test('without a vehicle it asks the driver to register one', async () => {
     await suite.api.patchState({ answers: { situacaoVeiculo: { possuiVeiculo: false } } });
     const page = await startSignedIn(suite);
-    await page.getByTestId('menu-zozeru').click();
+    await pressOnScreen(page.getByTestId('menu-zozeru'));
     await page
       .getByText('Você precisa cadastrar um veículo para acessar as oportunidades de fretes.')
       .waitFor();
@@ -233,7 +234,7 @@ describe('the Zozeru gate', () => {
       await countWrites('@app-dulk:aceita-faixa-capacidade-menor');
       const page = await startSignedIn(suite);
       await suite.api.clearRequests();
-      await page.getByTestId('menu-zozeru').click();
+      await pressOnScreen(page.getByTestId('menu-zozeru'));
       const dialog = page.getByTestId('modal-faixa-capacidade');
       await dialog.waitFor();
       assert.match(await dialog.innerText(), /Faixa de capacidade de carga/);
@@ -262,10 +263,9 @@ test('the order of the active intentions survives a new start', async () => {
   await page.getByTestId('header-order').waitFor();
   await page.getByTestId('button-ordem-intencoes').click();
   await page.getByTestId('modal-ordem').waitFor();
-  await page.getByText('Data de registro da intenção').click();
+  await pressOnScreen(page.getByText('Data de registro da intenção'));
   await suite.api.clearRequests();
-  await assertOnScreen(page.getByText('APLICAR'));
-  await page.getByText('APLICAR').click();
+  await pressOnScreen(page.getByText('APLICAR'));
   await page.getByTestId('list-intencoes-ativas').waitFor();
   const [applied] = await suite.api.requests({ path: PATHS.intencoes });
   assert.equal(applied.query.ordem, 'dataRegistro');
