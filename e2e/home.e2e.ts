@@ -169,6 +169,18 @@ describe('the load chain', () => {
   }
 });
 
+test('the menu expands to seven entries on screen, and its close button collapses it', async () => {
+  const page = await startSignedIn(suite);
+  await pressOnScreen(page.getByTestId('menu'));
+  for (const id of ['menu-notificacoes', 'menu-seguranca', 'menu-perfil', 'menu-ajustes', ...MENU_GATED]) {
+    await assertOnScreen(page.getByTestId(id), id);
+  }
+  await suite.screenshot('menu-expanded');
+  await pressOnScreen(page.getByTestId('button-close'));
+  await page.getByTestId('menu-ajustes').waitFor({ state: 'detached' });
+  await assertOnScreen(page.getByTestId('menu'));
+});
+
 describe('the count card', () => {
   for (const [situacao, quantidade, text, zozeruClosed] of [
     [1, 1, 'Temos 1 oportunidade  de frete compatível com seu veículo, cadastre uma intenção!', false],
