@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../components/Text';
@@ -36,9 +35,20 @@ export function CardButton({
   const { width } = useWindowDimensions();
   const [pressed, setPressed] = useState(false);
   const side = size === 'large' ? Math.min(width * 0.27, scale(100)) : Math.min(width * 0.19, scale(80));
+  // Zooms in when it appears; the menu's layout animation moves, resizes and removes it.
+  const [zoom] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const motion = Animated.timing(zoom, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [zoom]);
 
   return (
-    <Animated.View entering={ZoomIn} exiting={ZoomOut} layout={LinearTransition}>
+    <Animated.View style={{ transform: [{ scale: zoom }] }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

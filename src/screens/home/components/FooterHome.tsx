@@ -1,14 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  ZoomIn,
-  ZoomOut,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, LayoutAnimation, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -30,6 +23,21 @@ import { CardButton } from './CardButton';
 const COLLAPSED = 104;
 const EXPANDED = 375;
 const CORNER = 31;
+
+/** The close button zooms in over 200 ms when the menu opens. */
+function CloseButtonZoom({ style, children }: { style: object; children: ReactNode }) {
+  const [zoom] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const motion = Animated.timing(zoom, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [zoom]);
+  return <Animated.View style={[style, { transform: [{ scale: zoom }] }]}>{children}</Animated.View>;
+}
 
 type Route = 'IntencaoList' | 'OptionsConfigSecurity' | 'Profile' | 'Settings';
 
@@ -58,17 +66,32 @@ export function FooterHome({
   const { width } = useWindowDimensions();
   const veiculoSituacao = useAppSelector((state) => state.veiculo.veiculoSituacao);
   const [expanded, setExpanded] = useState(false);
-  const heightValue = useSharedValue(COLLAPSED);
+  // Height and corners are laid out values: the core animation API drives them without the native
+  // driver. Buttons that come and go zoom with the platform's layout animation.
+  const [heightValue] = useState(() => new Animated.Value(COLLAPSED));
+  const [corner] = useState(() => new Animated.Value(0));
 
   const toggleExpand = () => {
-    heightValue.value = withTiming(expanded ? COLLAPSED : EXPANDED);
+    LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'scaleXY'));
+    Animated.timing(heightValue, {
+      toValue: expanded ? COLLAPSED : EXPANDED,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
     setExpanded(!expanded);
   };
 
-  const panelStyle = useAnimatedStyle(() => {
-    const radius = expanded ? withTiming(CORNER) : 0;
-    return { height: heightValue.value, borderTopLeftRadius: radius, borderTopRightRadius: radius };
-  }, [expanded]);
+  useEffect(() => {
+    if (!expanded) {
+      corner.setValue(0);
+      return undefined;
+    }
+    const motion = Animated.timing(corner, { toValue: CORNER, duration: 250, useNativeDriver: false });
+    motion.start();
+    return () => motion.stop();
+  }, [corner, expanded]);
+
+  const panelStyle = { height: heightValue, borderTopLeftRadius: corner, borderTopRightRadius: corner };
 
   const handleNavigateTo = (route: Route) => {
     const custom = customNavigation[route];
@@ -100,9 +123,7 @@ export function FooterHome({
       ]}
     >
       {expanded ? (
-        <Animated.View
-          entering={ZoomIn.duration(200)}
-          exiting={ZoomOut.duration(200)}
+        <CloseButtonZoom
           style={{ position: 'absolute', top: -scale(20), left: width / 2 - scale(20), zIndex: 11 }}
         >
           <Pressable
@@ -122,7 +143,7 @@ export function FooterHome({
           >
             <MaterialIcons name="expand-more" size={scale(24)} color={theme.v3.colors.secondary.white} />
           </Pressable>
-        </Animated.View>
+        </CloseButtonZoom>
       ) : null}
       <View
         style={{
