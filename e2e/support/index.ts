@@ -15,6 +15,15 @@ export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
 export type { ControlClient } from './controlClient';
 export { assertOnScreen, pressOnScreen } from './onScreen';
+export {
+  restartSignedIn,
+  SEED_USER,
+  signInThroughScreens,
+  startSignedIn,
+  TEST_DEVICE_ID,
+  type DashboardOptions,
+  type SignedInOptions,
+} from './session';
 
 const ROOT = resolve(__dirname, '..', '..');
 

@@ -1,3 +1,5 @@
+import type { Id } from '../services/types';
+
 /** Every route of the one stack navigator, with its parameters. */
 export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFormVeiculoParamList & {
   VerifyCPF: undefined;
@@ -11,6 +13,19 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   LiberarDispositivoSendCode: undefined;
   HelpOptions: undefined;
   HelpPrevGuideCameraSelfieDocument: undefined;
+  // Routes that the dashboard opens.
+  PageFiltro: { autoFilter?: boolean } | undefined;
+  FiltroOportunidades: { autoFilter: boolean };
+  ChooseGrupoVeiculo: undefined;
+  DetailsMyVeiculo: { idVeiculo: Id };
+  IntencaoList: undefined;
+  IntencaoDetalhes: { idIntencao: Id };
+  RevisarIntencao: { id: Id };
+  RecusarReserva: { id: Id };
+  ListAssuntosNotificacao: undefined;
+  OptionsConfigSecurity: undefined;
+  Profile: undefined;
+  Settings: undefined;
 };
 
 declare global {

@@ -146,7 +146,12 @@ describe('availableLocation', () => {
       {
         os: 'android',
         arrange: unavailable,
-        flags: { hasPermission: true, hasLocation: false, showModalLocationAcccessIOS: false },
+        flags: {
+          hasPermission: true,
+          hasLocationEnabled: true,
+          hasLocation: false,
+          showModalLocationAcccessIOS: false,
+        },
       },
     ],
     [

@@ -66,6 +66,8 @@ export function useLocation() {
       await locationService.getAuthorizationLocation();
       setHasPermission(true);
       await locationService.enableLocation();
+      // Switched on, even if no fix comes: the driver is then told that no position was found.
+      setHasLocationEnabled(true);
       const fix = await locationService.getCurrentLocation();
       if (fix.mocked) throw new LocationError('MOCKED_LOCATION');
       setHasLocation(true);

@@ -135,10 +135,27 @@ export type IntencaoAtivasResult = {
   totalIntencoesPermitidas: number;
 };
 
-/** The fleet-owner binding; `motoristaFrotista` is absent when the driver has none. */
+/** A person as the server describes a party: a company (JURIDICA 2) or a private person (FISICA 1). */
+export type Pessoa = {
+  tipoPessoa?: number;
+  pessoaJuridica?: { nomeFantasia?: string } | null;
+  pessoaFisica?: { nome?: string } | null;
+} & ServerRecord;
+
+/**
+ * The driver's binding to a fleet owner, kept exactly as the server sends it; `possuiVinculo`
+ * is an `Indicador` (SIM 1: a binding, pending or approved; NAO 2), and `motoristaFrotista` is
+ * absent when the driver has none.
+ */
 export type VinculoFrotista = {
   possuiVinculo?: number;
-  motoristaFrotista?: { id: Id; situacao?: { chaveUnica?: string } & ServerRecord } & ServerRecord;
+  motoristaFrotista?:
+    | ({
+        id: Id;
+        situacao?: ({ chaveUnica?: string } & ServerRecord) | null;
+        pessoaFrotista?: { pessoa?: Pessoa } | null;
+      } & ServerRecord)
+    | null;
 } & ServerRecord;
 
 /** A notification subject with its unread count (its fields come with the notification screens). */

@@ -1,0 +1,39 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { useLocation } from '../../../services/location';
+
+type LocationState = ReturnType<typeof useLocation>;
+
+const HomeLocationContext = createContext<LocationState | null>(null);
+
+/** One location state for the dashboard: its settings modal and its location card read the same flags. */
+export function HomeLocationProvider({ value, children }: { value: LocationState; children: ReactNode }) {
+  return <HomeLocationContext.Provider value={value}>{children}</HomeLocationContext.Provider>;
+}
+
+/** The location card's check: the dashboard's shared state when there is one, and a fresh check at mount. */
+export function useLocationVerify() {
+  const own = useLocation();
+  const shared = useContext(HomeLocationContext);
+  const state = shared ?? own;
+  const { availableLocation } = state;
+  // Flags left by an earlier card's check are not this card's answer.
+  const [started, setStarted] = useState(false);
+
+  // The check talks to the platform and keeps its flags: once per card, "ATIVAR" asks again.
+  /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+  useEffect(() => {
+    setStarted(true);
+    availableLocation();
+  }, []);
+  /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+
+  return {
+    hasLocation: state.hasLocation,
+    hasLocationEnabled: state.hasLocationEnabled,
+    hasPermission: state.hasPermission,
+    isGettingLocation: !started || state.isGettingLocation,
+    setShowModalLocationAcccessIOS: state.setShowModalLocationAcccessIOS,
+    availableLocation,
+  };
+}
