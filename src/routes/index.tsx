@@ -31,6 +31,10 @@ const routeGroups: readonly RouteGroup[] = [
     FLUX_FORM_VEICULO_ROUTES,
     fluxFormVeiculoGetIds,
   ),
+  routeGroup(
+    () => import('../screens/oportunidades/oportunidadesRoutes'),
+    ['PageFiltro', 'FiltroOportunidades'],
+  ),
   ...(hasDeveloperRoute()
     ? [routeGroup(() => import('../screens/auth/developerRoutes'), ['Developer'])]
     : []),

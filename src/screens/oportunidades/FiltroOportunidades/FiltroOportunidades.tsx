@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
+import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
+import { Heading } from '../../../components/Heading';
+import { ListEmpty } from '../../../components/ListEmpty';
+import { LoadMore } from '../../../components/LoadMore';
+import { NetworkError } from '../../../components/NetworkError';
+import type { RootStackParamList } from '../../../routes/types';
+import type { OportunidadeFrete } from '../../../services/types';
+import { scale } from '../../../theme/scale';
+import { useScreenBox } from '../screenBox';
+import { ModalFiltroOportunidades } from '../ModalFiltroOportunidades/ModalFiltroOportunidades';
+import { TITLE_OPORTUNIDADES } from '../PageFiltroOportunidades/PageFiltroOportunidades';
+import { CardOportunidade } from '../shared/CardOportunidade/CardOportunidade';
+import { ModalDetailsOportunidade } from '../shared/CardOportunidade/ModalDetailsOportunidade';
+import { LoadingGetOportunidades } from './LoadingGetOportunidades';
+import { ModalOrdemOportunidades } from './ModalOrdemOportunidades';
+import { useFiltroOportunidades } from './useFiltroOportunidades';
+
+export const TEXT_NENHUMA_OPORTUNIDADE =
+  'Nenhuma oportunidade encontrada, tente outra configuração de filtro.';
+
+type RowProps = { oportunidade: OportunidadeFrete; onPress: (oportunidade: OportunidadeFrete) => void };
+
+// One row per opportunity; drawn again only when its record or the (stable) handler changes.
+const Row = memo(function Row({ oportunidade, onPress }: RowProps) {
+  const press = useCallback(() => onPress(oportunidade), [onPress, oportunidade]);
+  return <CardOportunidade oportunidade={oportunidade} isAnimated onPress={press} />;
+});
+
+const keyExtractor = (item: OportunidadeFrete) => String(item.id);
+const Separator = () => <View style={{ height: scale(16) }} />;
+
+/** The paged results of the opportunity search, with its order and filter sheets and details. */
+export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamList, 'FiltroOportunidades'>) {
+  const list = useFiltroOportunidades(route.params?.autoFilter === true);
+  const screenBox = useScreenBox();
+  const { handlePressCardOportunidade } = list;
+
+  const renderItem = useCallback<ListRenderItem<OportunidadeFrete>>(
+    ({ item }) => <Row oportunidade={item} onPress={handlePressCardOportunidade} />,
+    [handlePressCardOportunidade],
+  );
+
+  const sheets = (
+    <>
+      <ModalFiltroOportunidades
+        visible={list.showModalFiltro}
+        enableClose={list.enableCloseFiltro}
+        onClose={list.handleCloseModalFiltroOportunidades}
+        onApply={list.handleApplyFiltro}
+        autoFilter={list.autoFilterSheet}
+      />
+      <ModalOrdemOportunidades
+        visible={list.showModalOrdem}
+        onClose={list.handleCloseModalOrdemOportunidades}
+        optionSelected={list.ordemSelected}
+        onChange={list.onChangeOrdem}
+        onClearOrdem={list.onClearOrdem}
+        onApplyOrdem={list.handleApplyOrdem}
+      />
+      <ModalDetailsOportunidade
+        visible={list.showModalDetails}
+        onClose={list.closeDetails}
+        oportunidade={list.oportunidadeDetails}
+        onConfirm={list.handleConfirmModalDetailsOportunidade}
+      />
+    </>
+  );
+
+  if (list.isLoadList) {
+    return (
+      <View testID="screen-FiltroOportunidades" style={screenBox}>
+        <LoadingGetOportunidades title={TITLE_OPORTUNIDADES} />
+        {sheets}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="screen-FiltroOportunidades" style={screenBox}>
+      <BaseStepsTemplate titleHeader={TITLE_OPORTUNIDADES} childrenScroll>
+        {list.oportunidades.length > 0 ? (
+          <Heading fw="regular" style={{ marginHorizontal: scale(16), marginBottom: scale(16) }}>
+            Selecione um Frete:
+          </Heading>
+        ) : null}
+        <FlatList
+          testID="list-oportunidades"
+          data={list.oportunidades}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scale(16) }}
+          refreshing={false}
+          onRefresh={list.reload}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={<LoadMore isLoadListMore={list.isLoadListMore} />}
+          ListEmptyComponent={
+            list.errorNetwork ? (
+              <NetworkError onPress={list.reload} />
+            ) : (
+              <ListEmpty title={TEXT_NENHUMA_OPORTUNIDADE} />
+            )
+          }
+          initialNumToRender={4}
+          windowSize={7}
+        />
+        <ButtonsFilterOrder
+          onPressOrder={list.openModalOrdem}
+          onPressFilter={list.openModalFiltro}
+          sizeStateFiltro={list.sizeStateFiltro}
+        />
+      </BaseStepsTemplate>
+      {sheets}
+    </View>
+  );
+}

@@ -1,0 +1,284 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { showToastError } from '../../../components/showToastError';
+import { useLocation } from '../../../services/location';
+import { getOportunidadeById, getOportunidadeFiltro } from '../../../services/oportunidade';
+import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
+import type { OportunidadeFrete, PagedResult } from '../../../services/types';
+import { useAppStore } from '../../../store/hooks';
+import { ACEITA_FAIXA_CAPACIDADE_MENOR, ORDEM_OPORTUNIDADE } from '../../../utils/constants';
+import { OrdemOportunidadeFrete } from '../../../utils/enums';
+import { MalformedAnswerError } from '../../../utils/errors';
+import { takePosition, warnSemLocalizacao } from '../filtro/position';
+import {
+  buildOportunidadeFiltroQuery,
+  calculateSizeFilter,
+  comPosicao,
+  filtroDoSheet,
+  filtroInicial,
+  ordemValida,
+  type FiltroAplicado,
+  type FiltroSheetRecord,
+} from './searchQuery';
+import { useSelecionarOportunidade } from './useSelecionarOportunidade';
+
+export const TEXT_ERRO_DETALHES = 'Erro ao carregar detalhes da oportunidade';
+export const TEXT_SELECIONE_ORDEM = 'Selecione uma opção de ordenação.';
+
+/** The page answer's items, refused when the answer holds no list. */
+function pageItems(answer: PagedResult<OportunidadeFrete> | undefined): OportunidadeFrete[] {
+  if (!answer || !Array.isArray(answer.result))
+    throw new MalformedAnswerError('Resposta inválida do servidor.');
+  return answer.result;
+}
+
+/** A next page may repeat a record the list already holds (the server's order moved): kept once. */
+function appendNew(list: OportunidadeFrete[], more: OportunidadeFrete[]): OportunidadeFrete[] {
+  const seen = new Set(list.map((item) => String(item.id)));
+  return [...list, ...more.filter((item) => !seen.has(String(item.id)))];
+}
+
+/**
+ * The result list of the opportunity search: the paged search (one at a time), the applied
+ * filter and order, the two sheets and the details of a tapped card.
+ */
+export function useFiltroOportunidades(autoFilter: boolean) {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const { availableLocation } = useLocation();
+  const onSelect = useSelecionarOportunidade();
+
+  const [oportunidades, setOportunidades] = useState<OportunidadeFrete[]>([]);
+  const [isLoadList, setIsLoadList] = useState(false);
+  const [isLoadListMore, setIsLoadListMore] = useState(false);
+  const [errorNetwork, setErrorNetwork] = useState(false);
+  const [sizeStateFiltro, setSizeStateFiltro] = useState(0);
+  const [autoFilterSheet, setAutoFilterSheet] = useState(autoFilter);
+  const [ordemSelected, setOrdemSelected] = useState<string | undefined>(undefined);
+  const [showModalFiltro, setShowModalFiltro] = useState(false);
+  const [showModalOrdem, setShowModalOrdem] = useState(false);
+  const [showModalDetails, setShowModalDetails] = useState(false);
+  const [oportunidadeDetails, setOportunidadeDetails] = useState<OportunidadeFrete | undefined>(undefined);
+  const [detailsFailure, setDetailsFailure] = useState<{ error: unknown } | undefined>(undefined);
+
+  // Read by handlers between renders.
+  const running = useRef(false);
+  const page = useRef(1);
+  const pageCount = useRef(0);
+  const ordem = useRef<string | undefined>(undefined);
+  const applied = useRef<FiltroAplicado | undefined>(undefined);
+  const ordemSelectedRef = useRef<string | undefined>(undefined);
+  const positioning = useRef(false);
+  const detailsRequest = useRef(0);
+  const detailsOpen = useRef(false);
+
+  const selectOrdem = useCallback((value: string | undefined) => {
+    ordemSelectedRef.current = value;
+    setOrdemSelected(value);
+  }, []);
+
+  const loadOportunidades = useCallback(
+    async (filtro: FiltroAplicado | undefined, fromStart: boolean) => {
+      if (running.current || !filtro) return;
+      if (!fromStart && page.current >= pageCount.current) return;
+      const veiculo = store.getState().veiculo.veiculo;
+      // Without a vehicle the service has no path to ask: the empty block stays.
+      if (!veiculo) return;
+      running.current = true;
+      try {
+        if (ordem.current === undefined) {
+          const stored = await getAsyncStorage(ORDEM_OPORTUNIDADE).catch(() => null);
+          ordem.current = ordemValida(stored) ?? OrdemOportunidadeFrete.DATA_EMBARQUE;
+          selectOrdem(ordem.current);
+        }
+        setSizeStateFiltro(calculateSizeFilter(filtro));
+        setErrorNetwork(false);
+        const previousPage = page.current;
+        const asked = fromStart ? 1 : previousPage + 1;
+        if (fromStart) {
+          setOportunidades([]);
+          setIsLoadList(true);
+        } else {
+          setIsLoadListMore(true);
+        }
+        try {
+          const answer = await getOportunidadeFiltro<OportunidadeFrete>(
+            buildOportunidadeFiltroQuery(filtro, {
+              idVeiculo: veiculo.id,
+              ordem: ordem.current,
+              page: asked,
+            }),
+          );
+          const items = pageItems(answer);
+          page.current = typeof answer.page === 'number' ? answer.page : asked;
+          pageCount.current = typeof answer.pageCount === 'number' ? answer.pageCount : 0;
+          setOportunidades((list) => (fromStart ? items : appendNew(list, items)));
+        } catch (error) {
+          // A failed next page is asked again at the next end of the list.
+          if (!fromStart) page.current = previousPage;
+          if (fromStart) {
+            page.current = 1;
+            pageCount.current = 0;
+          }
+          if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
+        }
+      } finally {
+        setIsLoadList(false);
+        setIsLoadListMore(false);
+        running.current = false;
+      }
+    },
+    [selectOrdem, store],
+  );
+
+  // The first search, once, from the slice as the screen finds it.
+  useEffect(() => {
+    const state = store.getState();
+    const filtro = state.filtroOportunidade;
+    if (!filtro.dataInicioEmbarque) return;
+    const location = state.oportunidade.userLocation;
+    if (!location) {
+      warnSemLocalizacao();
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    (async () => {
+      let aceita = filtro.aceitaCapacidadeMenor;
+      // Home's card opens the list before any filter form has read the stored choice: the
+      // stored choice then counts as Home counted it.
+      if (aceita === undefined) {
+        aceita = (await getAsyncStorage(ACEITA_FAIXA_CAPACIDADE_MENOR).catch(() => null)) === 'true';
+      }
+      applied.current = filtroInicial(filtro, aceita, location);
+      await loadOportunidades(applied.current, true);
+      setAutoFilterSheet(false);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => loadOportunidades(applied.current, true), [loadOportunidades]);
+  const loadMore = useCallback(() => loadOportunidades(applied.current, false), [loadOportunidades]);
+
+  /** A fresh position (or the stored one) for an apply; none: the warning, and undefined. */
+  const positionForApply = useCallback(async () => {
+    const location = await takePosition(availableLocation, () => store.getState().oportunidade.userLocation);
+    if (!location) warnSemLocalizacao();
+    return location;
+  }, [availableLocation, store]);
+
+  const handleApplyFiltro = useCallback(
+    async (record: FiltroSheetRecord) => {
+      if (positioning.current) return;
+      positioning.current = true;
+      try {
+        const location = await positionForApply();
+        if (!location) return;
+        applied.current = filtroDoSheet(record, location);
+        setShowModalFiltro(false);
+        await loadOportunidades(applied.current, true);
+      } finally {
+        positioning.current = false;
+      }
+    },
+    [loadOportunidades, positionForApply],
+  );
+
+  const handleApplyOrdem = useCallback(async () => {
+    const selected = ordemSelectedRef.current;
+    if (!selected) {
+      Toast.show({ type: 'info', text1: TEXT_SELECIONE_ORDEM });
+      return;
+    }
+    if (positioning.current) return;
+    setShowModalOrdem(false);
+    ordem.current = selected;
+    await setAsyncStorage(ORDEM_OPORTUNIDADE, selected).catch(() => undefined);
+    const filtro = applied.current;
+    if (!filtro) return;
+    positioning.current = true;
+    try {
+      const location = await positionForApply();
+      if (!location) return;
+      applied.current = comPosicao(filtro, location);
+      await loadOportunidades(applied.current, true);
+    } finally {
+      positioning.current = false;
+    }
+  }, [loadOportunidades, positionForApply]);
+
+  const closeDetails = useCallback(() => {
+    detailsOpen.current = false;
+    detailsRequest.current += 1;
+    setShowModalDetails(false);
+  }, []);
+
+  const handlePressCardOportunidade = useCallback(
+    async (oportunidade: OportunidadeFrete) => {
+      // A second tap on the card while its details open asks nothing more.
+      if (detailsOpen.current) return;
+      detailsOpen.current = true;
+      const request = ++detailsRequest.current;
+      setOportunidadeDetails(undefined);
+      setShowModalDetails(true);
+      try {
+        const record = await getOportunidadeById<OportunidadeFrete>(oportunidade.id);
+        if (request !== detailsRequest.current) return;
+        if (!record || typeof record !== 'object')
+          throw new MalformedAnswerError('Resposta inválida do servidor.');
+        setOportunidadeDetails(record);
+      } catch (error) {
+        if (request !== detailsRequest.current) return;
+        closeDetails();
+        // Told once the details are gone: a toast raised inside them would close with them.
+        setDetailsFailure({ error });
+      }
+    },
+    [closeDetails],
+  );
+
+  useEffect(() => {
+    if (showModalDetails || !detailsFailure) return;
+    showToastError(detailsFailure.error, TEXT_ERRO_DETALHES);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDetailsFailure(undefined);
+  }, [showModalDetails, detailsFailure]);
+
+  const handleConfirmModalDetailsOportunidade = useCallback(() => {
+    const loaded = oportunidadeDetails;
+    closeDetails();
+    if (loaded) onSelect(loaded);
+  }, [closeDetails, oportunidadeDetails, onSelect]);
+
+  return {
+    oportunidades,
+    isLoadList,
+    isLoadListMore,
+    errorNetwork,
+    sizeStateFiltro,
+    reload,
+    loadMore,
+    // Filter sheet.
+    showModalFiltro,
+    openModalFiltro: useCallback(() => setShowModalFiltro(true), []),
+    handleCloseModalFiltroOportunidades: useCallback(() => setShowModalFiltro(false), []),
+    enableCloseFiltro: oportunidades.length > 0 || sizeStateFiltro > 0,
+    autoFilterSheet,
+    handleApplyFiltro,
+    // Order sheet.
+    showModalOrdem,
+    openModalOrdem: useCallback(() => setShowModalOrdem(true), []),
+    handleCloseModalOrdemOportunidades: useCallback(() => setShowModalOrdem(false), []),
+    ordemSelected,
+    onChangeOrdem: selectOrdem,
+    onClearOrdem: useCallback(() => selectOrdem(undefined), [selectOrdem]),
+    handleApplyOrdem,
+    // Details.
+    showModalDetails,
+    oportunidadeDetails,
+    handlePressCardOportunidade,
+    closeDetails,
+    handleConfirmModalDetailsOportunidade,
+  };
+}

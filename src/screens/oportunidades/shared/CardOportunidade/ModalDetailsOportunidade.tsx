@@ -1,0 +1,146 @@
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../../../components/Button';
+import { IconExit } from '../../../../components/icons/IconExit';
+import { ModalContainer } from '../../../../components/ModalContainer';
+import { Text } from '../../../../components/Text';
+import type { DestinoOportunidade, OportunidadeFrete } from '../../../../services/types';
+import { scale } from '../../../../theme/scale';
+import { SituacaoGeneric } from '../../../../utils/enums';
+import { orderByNumeroSequencia } from '../orderByNumeroSequencia';
+import { Desc, RowText, TitleDesc, WrapperInfos } from '../priceDetailStyles';
+import { getCustosDescarga, getMunicipioEmbarqueDecricao, getMunicipiosDestinoDecricao } from './detailsText';
+import { HeaderOportunidade } from './HeaderOportunidade';
+import { LoadingGetOportunidadeDetails } from './LoadingGetOportunidadeDetails';
+
+export type ModalDetailsOportunidadeProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Absent while the opener still loads it: the skeleton stands in. */
+  oportunidade?: OportunidadeFrete;
+  /** Given: the footer button "SELECIONAR" calls it. */
+  onConfirm?: () => void;
+};
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <RowText>
+      <TitleDesc>{label}</TitleDesc>
+      <Desc testID={testID}>{value}</Desc>
+    </RowText>
+  );
+}
+
+function Destino({ destino, exibeTipoEntrega }: { destino: DestinoOportunidade; exibeTipoEntrega: boolean }) {
+  const custos = getCustosDescarga(destino);
+  return (
+    <WrapperInfos testID="details-destino">
+      <Text variant="body3" fw="bold">{`${destino.numeroSequencia}º Destino`}</Text>
+      <Line label="Município: " value={getMunicipiosDestinoDecricao(destino)} />
+      <Line label="Local: " value={destino.descricaoLocal ?? ''} />
+      {exibeTipoEntrega ? (
+        <Line label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+      ) : null}
+      <Line label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+      {(destino.oportunidadesFreteDestinoDescarga ?? []).length > 0 ? (
+        <RowText>
+          <TitleDesc>Custos com descarga: </TitleDesc>
+          <Desc numberOfLines={1} ellipsizeMode="tail" style={{ maxWidth: '60%' }} testID="details-custos">
+            {custos}
+          </Desc>
+        </RowText>
+      ) : null}
+    </WrapperInfos>
+  );
+}
+
+/** The opportunity's stops, destinations and unloading costs; it never closes itself. */
+export function ModalDetailsOportunidade({
+  visible,
+  onClose,
+  oportunidade,
+  onConfirm,
+}: ModalDetailsOportunidadeProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const gap = { gap: scale(8) };
+
+  return (
+    <ModalContainer visible={visible} onClose={onClose} testID="modal-details-oportunidade">
+      <View pointerEvents="box-none" style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
+        <Animated.View
+          layout={LinearTransition}
+          testID="modal-details-oportunidade-panel"
+          style={{
+            width: '92%',
+            maxWidth: scale(400),
+            borderRadius: 4,
+            overflow: 'hidden',
+            backgroundColor: theme.v3.colors.secondary.white,
+          }}
+        >
+          {oportunidade ? (
+            <Animated.View entering={FadeIn} style={{ maxHeight: height * 0.65 }}>
+              <View
+                style={{ flexDirection: 'row', alignItems: 'flex-start', padding: scale(16), gap: scale(8) }}
+              >
+                <View style={{ flex: 1 }}>
+                  <HeaderOportunidade oportunidade={oportunidade} />
+                </View>
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Fechar"
+                  hitSlop={scale(8)}
+                  testID="modal-details-oportunidade-close"
+                >
+                  <IconExit width={scale(32)} height={scale(32)} />
+                </Pressable>
+              </View>
+              <ScrollView
+                style={{ flexShrink: 1 }}
+                contentContainerStyle={{
+                  paddingHorizontal: scale(16),
+                  paddingBottom: scale(16),
+                  gap: scale(8),
+                }}
+              >
+                <Text variant="body2">Embarques</Text>
+                <View style={gap}>
+                  {orderByNumeroSequencia(oportunidade.embarques ?? []).map((embarque, index) => (
+                    <WrapperInfos key={String(embarque.id)} testID="details-embarque">
+                      <Text variant="body3" fw="bold">{`${index + 1}º Embarque`}</Text>
+                      <Line label="Município: " value={getMunicipioEmbarqueDecricao(embarque)} />
+                      <Line label="Local: " value={embarque.descricaoLocal ?? ''} />
+                    </WrapperInfos>
+                  ))}
+                </View>
+                <Text variant="body2">Destinos</Text>
+                <View style={gap}>
+                  {orderByNumeroSequencia(oportunidade.destinos ?? []).map((destino) => (
+                    <Destino
+                      key={String(destino.id)}
+                      destino={destino}
+                      exibeTipoEntrega={oportunidade.segmento?.exibeTipoEntrega === SituacaoGeneric.ATIVO}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+              {onConfirm ? (
+                <View style={{ padding: scale(16) }}>
+                  <Button size="large" onPress={onConfirm} testID="button-selecionar">
+                    SELECIONAR
+                  </Button>
+                </View>
+              ) : null}
+            </Animated.View>
+          ) : (
+            <LoadingGetOportunidadeDetails />
+          )}
+        </Animated.View>
+      </View>
+    </ModalContainer>
+  );
+}
