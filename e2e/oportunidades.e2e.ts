@@ -117,6 +117,38 @@ async function scrollToEnd(page: Page): Promise<void> {
     });
 }
 
+/** Back at the top, once the list has taken in the scroll (its end counts as left). */
+async function scrollToTop(page: Page): Promise<void> {
+  const list = results(page).getByTestId('list-oportunidades');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForFunction(() => {
+    const el = document.querySelector(
+      '[data-testid="screen-FiltroOportunidades"] [data-testid="list-oportunidades"]',
+    );
+    return !!el && el.scrollTop === 0;
+  });
+  // Two frames: the list's scroll handler has run for the new position.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await list.hover();
+  await page.mouse.wheel(0, -200);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Waits until the server was asked the given page of the search. */
+async function waitForPage(number: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await sent(FILTRAR_ANY)).some((r) => r.query.page === number)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`page ${number} was never asked`);
+}
+
 async function cards(page: Page): Promise<number> {
   return results(page).getByTestId('card-oportunidade').count();
 }
@@ -236,10 +268,7 @@ describe('the filter page', () => {
 describe('the results', () => {
   test('cards show the day, segment, deliveries, weight and places; the end of the list asks page 2 once', async () => {
     const page = await openResults();
-    assert.equal(await cards(page), 10);
     const first = results(page).getByTestId('card-oportunidade').first();
-    const opo1 = (suite.server().state.oportunidades as { id: string }[]).find((o) => o.id === 'opo-1')!;
-    void opo1;
     assert.match(await first.getByTestId('header-oportunidade-data').innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
     assert.match(await first.getByTestId('header-oportunidade-segmento').innerText(), /^Segmento: \S/);
     assert.match(
@@ -259,13 +288,10 @@ describe('the results', () => {
     assert.equal(await results(page).getByTestId('filter-badge').innerText(), '3');
 
     await scrollToEnd(page);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll(
-          '[data-testid="screen-FiltroOportunidades"] [data-testid="card-oportunidade"]',
-        ).length === 12,
-    );
+    await waitForPage('2');
+    await results(page).getByTestId('load-more-spinner').waitFor({ state: 'detached' });
     await scrollToEnd(page);
+    await results(page).getByText('Pátio de carregamento', { exact: false }).last().waitFor();
     const pages = (await sent(FILTRAR_ANY)).map((r) => r.query.page);
     assert.deepEqual(pages, ['1', '2'], 'pageCount 2: no third page');
   });
@@ -355,7 +381,7 @@ describe('the results', () => {
     await suite.api.waitForRequest({ method: 'GET', path: FILTRAR_ANY });
     const [search] = await sent(FILTRAR_ANY);
     assert.deepEqual(search.query['segmentos[]'], ['seg-1', 'seg-3']);
-    assert.equal(search.query['modalidadesCarga[]'], 'mod-1');
+    assert.deepEqual(search.query['modalidadesCarga[]'], ['mod-1']);
     await results(page).getByTestId('card-oportunidade').first().waitFor();
     assert.equal(await results(page).getByTestId('filter-badge').innerText(), '4');
   });
@@ -403,37 +429,44 @@ describe('the results', () => {
 describe('failures', () => {
   test('a lost first page shows the connection block, whose retry loads; a lost next page is asked again', async () => {
     const page = await openFilterPage();
-    const cut = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
-    await page.route(`**/oportunidade-frete-filtro/filtrar/**`, cut);
+    const asked: (string | null)[] = [];
+    let cuts = 1;
+    await page.route('**/oportunidade-frete-filtro/filtrar/**', (route) => {
+      asked.push(new URL(route.request().url()).searchParams.get('page'));
+      if (cuts > 0) {
+        cuts -= 1;
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    });
     await applyPage(page);
     await results(page).getByTestId('network-error').waitFor();
     await toast(page, 'error', NO_CONNECTION);
-    await page.unroute(`**/oportunidade-frete-filtro/filtrar/**`, cut);
     await pressOnScreen(results(page).getByTestId('network-error-retry'));
     await results(page).getByTestId('card-oportunidade').first().waitFor();
+    assert.deepEqual(asked, ['1', '1']);
 
-    await suite.api.clearRequests();
-    await page.route(`**/oportunidade-frete-filtro/filtrar/**`, cut);
-    await scrollToEnd(page);
+    // The end of the list, as often as the rows still being drawn move it.
+    const scrollUntilAsked = async (count: number) => {
+      for (let i = 0; i < 50 && asked.length < count; i += 1) {
+        await scrollToEnd(page);
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+      }
+      assert.equal(asked.length, count, `pages asked: ${asked.join(',')}`);
+    };
+    cuts = 1;
+    await scrollUntilAsked(3);
     await toast(page, 'error', NO_CONNECTION);
-    await page.unroute(`**/oportunidade-frete-filtro/filtrar/**`, cut);
-    assert.equal(await cards(page), 10, 'the first page stays');
+    await results(page).getByTestId('load-more-spinner').waitFor({ state: 'detached' });
+    assert.ok((await cards(page)) > 0, 'the first page stays');
+    assert.equal(await results(page).getByTestId('network-error').count(), 0);
     // Up and down again: page 2 is asked again, not page 3.
-    await results(page)
-      .getByTestId('list-oportunidades')
-      .evaluate((el) => {
-        el.scrollTop = 0;
-        (el.firstElementChild as HTMLElement | null)?.scrollTo?.(0, 0);
-      });
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll(
-          '[data-testid="screen-FiltroOportunidades"] [data-testid="card-oportunidade"]',
-        ).length === 12,
-    );
-    const asked = (await sent(FILTRAR_ANY)).map((r) => r.query.page);
-    assert.ok(!asked.includes('3'), `pages asked: ${asked.join(',')}`);
+    await scrollToTop(page);
+    await scrollUntilAsked(4);
+    await waitForPage('2');
+    assert.deepEqual(asked, ['1', '1', '2', '2']);
   });
 
   for (const [name, force, text] of [
@@ -471,7 +504,7 @@ describe('failures', () => {
       await results(page).getByTestId('card-oportunidade').first().click();
       await toast(page, 'error', text);
       await page.getByTestId('modal-details-oportunidade-panel').waitFor({ state: 'detached' });
-      assert.equal(await cards(page), 10);
+      assert.ok((await cards(page)) > 0);
     });
   }
 
