@@ -159,7 +159,8 @@ describe('the filter page', () => {
     const today = day();
     const order = (await suite.api.requests({ method: 'GET' }))
       .map((r) => r.path)
-      .filter((p) => p.includes('/oportunidade-frete-filtro/'));
+      // Home's count may still arrive after the entry was tapped.
+      .filter((p) => p.includes('/oportunidade-frete-filtro/') && !p.includes('/quantidade/'));
     assert.deepEqual(order, [
       PATHS.segmento(today),
       PATHS.modalidade,
