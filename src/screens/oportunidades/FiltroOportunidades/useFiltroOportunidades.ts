@@ -104,7 +104,7 @@ export function useFiltroOportunidades(autoFilter: boolean) {
           setIsLoadListMore(true);
         }
         try {
-          const answer = await getOportunidadeFiltro<OportunidadeFrete>(
+          const answer = await getOportunidadeFiltro(
             buildOportunidadeFiltroQuery(filtro, {
               idVeiculo: veiculo.id,
               ordem: ordem.current,
@@ -223,7 +223,7 @@ export function useFiltroOportunidades(autoFilter: boolean) {
       setOportunidadeDetails(undefined);
       setShowModalDetails(true);
       try {
-        const record = await getOportunidadeById<OportunidadeFrete>(oportunidade.id);
+        const record = await getOportunidadeById(oportunidade.id);
         if (request !== detailsRequest.current) return;
         if (!record || typeof record !== 'object')
           throw new MalformedAnswerError('Resposta inválida do servidor.');
