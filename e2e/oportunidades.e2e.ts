@@ -11,6 +11,7 @@ import {
   restartSignedIn,
   SEED,
   setupBrowserSuite,
+  signInThroughScreens,
   startSignedIn,
   type RecordedRequest,
 } from './support';
@@ -427,6 +428,34 @@ describe('the results', () => {
   });
 });
 
+test("Home's card after the day was cleared: no search, a sheet that stays until applied, from a reset filter", async () => {
+  const page = await openFilterPage();
+  await filterPage(page).getByTestId('filtro-data-embarque-clear').click();
+  await filterPage(page).getByTestId('header-back').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await suite.api.clearRequests();
+  await page.getByTestId('card-oportunidade-1').click();
+  await results(page).getByTestId('list-empty').waitFor();
+  assert.equal((await sent(FILTRAR_ANY)).length, 0);
+  assert.equal(await results(page).getByTestId('filter-badge').count(), 0);
+
+  await pressOnScreen(results(page).getByTestId('button-filtrar'));
+  const sheet = page.getByTestId('modal-filtro-oportunidades');
+  await sheet.getByTestId('filtro-segmento-badges').waitFor();
+  const [y, m, d] = day().split('-');
+  assert.equal(await sheet.getByTestId('filtro-data-embarque-input').inputValue(), `${d}/${m}/${y}`);
+  // Neither a tap outside nor the back of the list closes it.
+  await page.mouse.click(180, 40);
+  await assertOnScreen(sheet.getByTestId('buttons-actions-apply'));
+  await pressOnScreen(sheet.getByTestId('buttons-actions-apply'));
+  await sheet.waitFor({ state: 'detached' });
+  await suite.api.waitForRequest({ method: 'GET', path: FILTRAR_ANY });
+  const [search] = await sent(FILTRAR_ANY);
+  assert.equal(search.query['segmentos[]'], undefined, 'every segment checked: none sent');
+  await results(page).getByTestId('card-oportunidade').first().waitFor();
+  assert.equal(await results(page).getByTestId('filter-badge').innerText(), '2');
+});
+
 describe('failures', () => {
   test('a lost first page shows the connection block, whose retry loads; a lost next page is asked again', async () => {
     const page = await openFilterPage();
@@ -510,11 +539,16 @@ describe('failures', () => {
   }
 
   test('a 401 of the search leads through the logout to the start-up restore, without a toast', async () => {
-    const page = await openFilterPage();
+    await grantPosition();
+    const page = await signInThroughScreens(suite);
+    await page.getByTestId('menu-zozeru').click();
+    await waitForLists(page);
     await suite.api.force({ method: 'GET', path: FILTRAR_ANY, status: 401, times: 1 });
     await applyPage(page);
-    // The restore runs again: the history is gone, whichever first screen it then shows.
-    await page.getByTestId('screen-Home').or(page.getByTestId('screen-VerifyCPF')).waitFor();
+    await suite.api.waitForRequest({ method: 'GET', path: FILTRAR_ANY });
+    // The restore runs again and, without a stored refresh token, starts signed out.
+    await page.getByTestId('screen-VerifyCPF').waitFor();
+    await page.getByTestId('verifica-cpf').waitFor();
     assert.equal(await page.getByTestId('screen-FiltroOportunidades').count(), 0);
     assert.equal(await page.getByTestId('toast-error').count(), 0);
   });
