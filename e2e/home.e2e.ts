@@ -67,11 +67,15 @@ async function onlyOpenIntentions(): Promise<void> {
 /** Counts the app's writes under one storage key. */
 async function countWrites(key: string): Promise<void> {
   await suite.addInitScript((watched: string) => {
-    const w = window as unknown as { __writes: number };
+    const w = window as unknown as { __writes: number; __written: string[] };
     w.__writes = 0;
+    w.__written = [];
     const original = Storage.prototype.setItem;
     Storage.prototype.setItem = function (k: string, v: string) {
-      if (k === watched) w.__writes += 1;
+      if (k === watched) {
+        w.__writes += 1;
+        w.__written.push(v);
+      }
       return original.call(this, k, v);
     };
   }, key);
@@ -263,8 +267,18 @@ describe('the Zozeru gate', () => {
         await page.evaluate(() => localStorage.getItem('@app-dulk:aceita-faixa-capacidade-menor')),
         stored,
       );
-      assert.equal(await page.evaluate(() => (window as unknown as { __writes: number }).__writes), 1);
       assert.equal((await sent(PATHS.situacao)).length, 1);
+      // Home writes the answer once; the filter page it opens then reads the choice back into
+      // the search filter, which writes the same text once more.
+      await page.getByTestId('screen-PageFiltro').waitFor();
+      await page.waitForFunction(() => (window as unknown as { __writes: number }).__writes >= 2);
+      await suite.api.waitForRequest({
+        path: `/api/v1/oportunidade-frete-filtro/tipo-acondicionamento/${SEED.idVeiculo}`,
+      });
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __written: string[] }).__written), [
+        stored,
+        stored,
+      ]);
     });
   }
 });
