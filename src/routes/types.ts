@@ -1,3 +1,6 @@
+import type { Id } from '../services/types';
+import type { TipoCodigoVerificador } from '../utils/enums';
+
 /** Every route of the one stack navigator, with its parameters. */
 export type RootStackParamList = {
   VerifyCPF: undefined;
@@ -8,7 +11,15 @@ export type RootStackParamList = {
   // Routes of the account flows that the sign-in screens open.
   VerifyCNH: { cpf: string; possuiUsuario: boolean };
   ForgotPasswordSendCode: undefined;
+  ForgotPasswordCodeVerification: undefined;
+  ForgotPasswordResetPassword: {
+    tipoCodigo: TipoCodigoVerificador;
+    codigo: string;
+    idUsuario: string;
+    idCodigoVerificador: Id;
+  };
   LiberarDispositivoSendCode: undefined;
+  LiberarDispositivoCodeVerification: undefined;
   HelpOptions: undefined;
   HelpPrevGuideCameraSelfieDocument: undefined;
 };
