@@ -24,6 +24,15 @@ export { hasDeveloperRoute } from './developerRoute';
 const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
   routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
+  routeGroup(
+    () => import('../screens/onboarding/Forgot/ForgotRoutes'),
+    ['ForgotPasswordSendCode', 'ForgotPasswordCodeVerification', 'ForgotPasswordResetPassword'],
+  ),
+  routeGroup(
+    () => import('../screens/onboarding/LiberarDispositivo/LiberarDispositivoRoutes'),
+    ['LiberarDispositivoSendCode', 'LiberarDispositivoCodeVerification'],
+  ),
+  routeGroup(() => import('../screens/onboarding/AcceptTermoUso/acceptTermoUsoRoutes'), ['AcceptTermoUso']),
   ...(hasDeveloperRoute()
     ? [routeGroup(() => import('../screens/auth/developerRoutes'), ['Developer'])]
     : []),

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
-import { SkeletonBlock } from '../skeletonBlock';
+import { Skeleton } from '../../../components/Skeleton';
 
 /** The terms' place while they load. */
 export function LoadingTerms() {
   return (
     <View style={{ gap: scale(16), paddingHorizontal: scale(16) }}>
-      <SkeletonBlock height={50} />
-      <SkeletonBlock height={400} />
+      <Skeleton height={scale(50)} />
+      <Skeleton height={scale(400)} />
     </View>
   );
 }

@@ -5,14 +5,7 @@ import type { PdfLoadFailure } from '../../../platform/pdf';
 import { getUseTerms } from '../../../services/termosUso';
 import type { Id } from '../../../services/types';
 import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
-
-/** Terms without their id cannot be accepted: the answer is refused as malformed. */
-export class MalformedTermsError extends Error {
-  constructor() {
-    super('Termo de uso sem identificador.');
-    this.name = 'MalformedTermsError';
-  }
-}
+import { MalformedAnswerError } from '../../../utils/errors';
 
 // The document's failure worded as the REST clients' failures are, for the one reporter.
 function asReportable(failure: PdfLoadFailure) {
@@ -35,7 +28,8 @@ export function useUseTerms() {
       .then((answer) => {
         if (!mounted) return;
         if (answer == null || answer.id === undefined || answer.id === null || answer.id === '') {
-          throw new MalformedTermsError();
+          // Terms without their id cannot be accepted: the answer is refused as malformed.
+          throw new MalformedAnswerError('Termo de uso sem identificador.');
         }
         setIdTermo(answer.id);
         setLink(typeof answer.link === 'string' ? answer.link : '');

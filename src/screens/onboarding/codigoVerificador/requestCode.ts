@@ -2,14 +2,7 @@ import { enviaCodigoVerificador } from '../../../services/codigoVerificador';
 import type { Id } from '../../../services/types';
 import type { DataSendCodeVerification } from '../../../store/userTempSlice';
 import type { TipoCodigoVerificador } from '../../../utils/enums';
-
-/** An answer without the new code's id cannot be followed by a check of that code. */
-export class MissingCodeIdError extends Error {
-  constructor() {
-    super('Resposta sem o identificador do código verificador.');
-    this.name = 'MissingCodeIdError';
-  }
-}
+import { MalformedAnswerError } from '../../../utils/errors';
 
 /** Asks the server to send a code on the chosen channels; gives what the code's check needs. */
 export async function requestCode(choice: {
@@ -25,7 +18,10 @@ export async function requestCode(choice: {
     tipoCodigo: choice.tipoCodigo,
   });
   const id: Id | undefined = answer?.idCodigoVerificador;
-  if (id === undefined || id === null || id === '') throw new MissingCodeIdError();
+  // An answer without the new code's id cannot be followed by a check of that code.
+  if (id === undefined || id === null || id === '') {
+    throw new MalformedAnswerError('Resposta sem o identificador do código verificador.');
+  }
   return {
     sendEmail: choice.sendEmail,
     sendSms: choice.sendSms,
