@@ -156,6 +156,12 @@ describe('new password', () => {
       'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.',
     ],
     ['a lost connection', 'drop' as const, 'Verifique sua conexão com a internet e tente novamente.'],
+    // The auth client starts no logout: a silent 401 would leave nothing happening.
+    [
+      'a 401',
+      { status: 401, data: { message: 'Unauthorized' } },
+      'Desculpe, ocorreu um problema ao processar sua requisição.',
+    ],
   ])('%s keeps the screen with what was typed', async (_name, answer, text) => {
     await openReset();
     server.answer('PUT /api/v1/usuario/redefine-senha', answer);
