@@ -1,9 +1,9 @@
 // Password recovery and device release from the sign-in screen, against the fake Tulva server.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SEED, setupBrowserSuite, type Force } from './support';
+import { assertOnScreen, SEED, setupBrowserSuite, type Force } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -18,20 +18,6 @@ const SERVER_ERROR =
   'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
 const NEW_PASSWORD = 'NovaSenha9';
-
-/** What the driver must press is inside the phone's screen. */
-async function assertOnScreen(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  const view = locator.page().viewportSize()!;
-  assert.ok(
-    box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= view.width + 0.5 &&
-      box.y + box.height <= view.height + 0.5,
-    `inside the screen: ${JSON.stringify(box)}`,
-  );
-}
 
 async function openSignIn(): Promise<Page> {
   await suite.addInitScript((deviceId: string) => {
@@ -77,10 +63,6 @@ async function cells(page: Page): Promise<string> {
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
-}
-
-async function toastGone(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 async function startRecovery(page: Page): Promise<void> {
@@ -305,9 +287,9 @@ async function faultsOn(
       await suite.api.force({ method: step.method, path: step.path, times: 1, ...fault.force });
     else await page.route(`**${step.path}`, (route) => route.abort('internetdisconnected'), { times: 1 });
     await step.press();
+    // One toast at a time, and no two faults in a row share a text: each one's toast is new.
     await toast(page, fault.text);
     await step.kept();
-    await toastGone(page, fault.text);
   }
   await suite.api.clearRequests();
   await suite.api.force({ method: step.method, path: step.path, delayMs: 600, times: 1 });

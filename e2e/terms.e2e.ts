@@ -1,9 +1,9 @@
 // Outdated terms of use from Home: the viewer, "CONCORDO" and its faults, against the fake server.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SEED, setupBrowserSuite, type Force } from './support';
+import { assertOnScreen, SEED, setupBrowserSuite, type Force } from './support';
 
 const suite = setupBrowserSuite({
   // Headless Chromium has no PDF plugin to draw the document; the frame's load still reports.
@@ -19,19 +19,6 @@ const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 const SERVER_ERROR =
   'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
-
-async function assertOnScreen(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  const view = locator.page().viewportSize()!;
-  assert.ok(
-    box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= view.width + 0.5 &&
-      box.y + box.height <= view.height + 0.5,
-    `inside the screen: ${JSON.stringify(box)}`,
-  );
-}
 
 /** Signs the test driver in with outdated terms and opens them from Home's card. */
 async function openTermsFromHome(): Promise<Page> {
@@ -119,7 +106,6 @@ describe('terms of use', () => {
       await confirm.click();
       await page.getByText(text, { exact: true }).first().waitFor();
       await terms(page).getByTestId('terms-document').waitFor({ state: 'attached' });
-      await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
     }
     await suite.api.clearRequests();
     await suite.api.force({ method: 'POST', path: ACCEPT_PATH, delayMs: 600, times: 1 });

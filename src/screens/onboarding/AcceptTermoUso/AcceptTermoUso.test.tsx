@@ -9,8 +9,7 @@ import { onEvent } from '../../../services/events';
 import { clearSessionStorage, setSessionStorage } from '../../../services/session';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { TERMO_USO } from '../../../utils/constants';
-import { TEST_USER } from '../../auth/testing';
-import { installFakeServer } from '../testing';
+import { TEST_USER, installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { AcceptTermoUso } from './AcceptTermoUso';
 
 // The document viewer as a stand-in the test makes load or fail.
@@ -19,7 +18,7 @@ jest.mock('../../../platform/pdf', () => {
   return { PdfViewer: (props: object) => <MockView {...props} testID="pdf-viewer" /> };
 });
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 const TERMS = {
   id: 'termo-3',
   link: 'https://tulva.test/files/termo-uso.pdf',

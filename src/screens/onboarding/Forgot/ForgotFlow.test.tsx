@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fireEvent, screen, waitFor } from '../../../test-utils/render';
-import { answerFlows, CODE_OPTIONS, installFakeServer, renderFlow, settle } from '../testing';
+import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
+import { answerFlows, CODE_OPTIONS, renderFlow } from '../../../test-utils/recoveryFlows';
+import { settle } from '../../../test-utils/settle';
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 
 beforeEach(async () => {
   server.reset();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '../../../test-utils/render';
-import { answerFlows, installFakeServer, renderFlow } from '../testing';
+import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
+import { answerFlows, renderFlow } from '../../../test-utils/recoveryFlows';
 
 jest.mock('expo-device', () => ({
   brand: 'samsung',
@@ -16,7 +17,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: () => mockVendorId(),
 }));
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 
 beforeEach(() => {
   server.reset();

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { installFakeServer } from '../testing';
+import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { ModalUserTerms } from './ModalUserTerms';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../../auth/bottomSheetMock').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test-utils/bottomSheetMock').bottomSheetMock());
 jest.mock('../../../platform/pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { PdfViewer: (props: object) => <MockView {...props} testID="pdf-viewer" /> };
 });
 
-const server = installFakeServer();
+const server = installFakeNetwork();
 const TERMS = { id: 'termo-3', link: 'https://tulva.test/files/termo-uso.pdf', inicioVigencia: '2024-03-01' };
 
 const onConfirm = jest.fn();

@@ -3,22 +3,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../routes/types';
-import { createAppStore } from '../../store/createAppStore';
-import { changeDataUser } from '../../store/userTempSlice';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
-import { ForgotPasswordCodeVerification } from './Forgot/ForgotPasswordCodeVerification';
-import { ForgotPasswordResetPassword } from './Forgot/ForgotPasswordResetPassword';
-import { ForgotPasswordSendCode } from './Forgot/ForgotPasswordSendCode';
-import { LiberarDispositivoCodeVerification } from './LiberarDispositivo/LiberarDispositivoCodeVerification';
-import { LiberarDispositivoSendCode } from './LiberarDispositivo/LiberarDispositivoSendCode';
-
-export { installFakeServer, type FakeServer } from '../auth/testing';
+import type { RootStackParamList } from '../routes/types';
+import { createAppStore } from '../store/createAppStore';
+import { changeDataUser } from '../store/userTempSlice';
+import type { FakeNetwork } from './fakeNetwork';
+import { fireEvent, renderWithProviders, screen } from './render';
+import { ForgotPasswordCodeVerification } from '../screens/onboarding/Forgot/ForgotPasswordCodeVerification';
+import { ForgotPasswordResetPassword } from '../screens/onboarding/Forgot/ForgotPasswordResetPassword';
+import { ForgotPasswordSendCode } from '../screens/onboarding/Forgot/ForgotPasswordSendCode';
+import { LiberarDispositivoCodeVerification } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoCodeVerification';
+import { LiberarDispositivoSendCode } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoSendCode';
 
 export const CODE_OPTIONS = { email: 'jo*******@example.com', telefone: '(11) *****-4321' };
 
 /** The answers the two flows go through, before a test replaces some. */
-export function answerFlows(server: import('../auth/testing').FakeServer) {
+export function answerFlows(server: FakeNetwork) {
   let sent = 0;
   server.answer('GET /api/v1/usuario/opcoes-envio-codigo-verificador/52998224725', {
     status: 200,
@@ -74,13 +73,4 @@ export function renderFlow(start: FlowStart, userTemp: { cpf?: string; idUsuario
   );
   fireEvent.press(screen.getByTestId(`open-${start}`));
   return { ...result, store };
-}
-
-/** Lets pending answers and the state they set land. */
-export async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }
