@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { assertOnScreen, SEED, setupBrowserSuite, type Force } from './support';
 
 const suite = setupBrowserSuite({
-  // Headless Chromium has no PDF plugin to draw the document; the frame's load still reports.
   initScript: () => {
     const w = window as unknown as { __TULVA_TEST__: Record<string, unknown> };
     w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), deviceId: 'web-device-e2e' };

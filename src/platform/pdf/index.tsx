@@ -1,7 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getTestHook } from '../testHooks';
 import { INVALID_ADDRESS_FAILURE, isWebAddress } from './documentAddress';
 import type { PdfLoadFailure, PdfViewerComponent, PdfViewerProps } from './types';
 
@@ -29,8 +28,6 @@ async function checkDocument(uri: string): Promise<Check> {
 /** The browser's own viewer in a frame on the document's address. */
 export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfViewerProps) {
   const valid = isWebAddress(uri);
-  // Test builds: headless Chromium may draw no PDF; a browser test can say the frame loaded.
-  const [loadedByHook] = useState(() => getTestHook<boolean>('pdfLoaded') === true);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const [checked, setChecked] = useState<{ uri: string; result: Check } | null>(null);
   const callbacks = useRef({ onLoadComplete, onError });
@@ -54,7 +51,7 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfVi
   let check: Check = { state: 'pending' };
   if (!valid) check = { state: 'failed', failure: INVALID_ADDRESS_FAILURE };
   else if (checked?.uri === uri) check = checked.result;
-  const frameLoaded = loadedByHook || loadedUri === uri;
+  const frameLoaded = loadedUri === uri;
 
   useEffect(() => {
     if (reported.current === uri) return;
