@@ -120,6 +120,7 @@ describe('password recovery', () => {
 
     await typeCode(page, '12a3456');
     assert.equal(await cells(page), '123456');
+    await suite.screenshot('code');
     await assertOnScreen(entry(page).getByTestId('validate-code'));
     await entry(page).getByTestId('validate-code').click();
     await reset(page).waitFor();

@@ -21,7 +21,8 @@ const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.'
 
 /** Signs the test driver in with outdated terms and opens them from Home's card. */
 async function openTermsFromHome(): Promise<Page> {
-  await suite.api.patchState({ answers: { usuarioTermoVigenteAtualizado: false } });
+  // No pending reservation, which would keep the menu closed by itself.
+  await suite.api.patchState({ answers: { usuarioTermoVigenteAtualizado: false }, reservasPendentes: [] });
   const page = await suite.open('/');
   await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
   await page.getByTestId('proximo').click();
@@ -29,6 +30,7 @@ async function openTermsFromHome(): Promise<Page> {
   await page.getByTestId('signin').click();
   await page.getByTestId('screen-Home').waitFor();
   const button = page.getByTestId('card-termo-uso').getByText('VER TERMOS');
+  await assertOnScreen(button);
   await button.click();
   await page.getByTestId('screen-AcceptTermoUso').waitFor();
   return page;
@@ -46,10 +48,13 @@ async function waitLoaded(page: Page): Promise<void> {
 describe('terms of use', () => {
   test('"VER TERMOS" shows the terms; "CONCORDO" records them and Home opens its menu', async () => {
     const page = await openTermsFromHome();
+    // Outdated terms keep Home's menu closed.
+    assert.equal(await page.getByTestId('menu-intencoes').getAttribute('aria-disabled'), 'true');
     const frame = terms(page).getByTestId('terms-document');
     await waitLoaded(page);
     assert.equal(await frame.getAttribute('src'), `${suite.server().url}/files/termo-uso.pdf`);
     assert.equal(await terms(page).getByTestId('terms-date').innerText(), 'Atualizado: 01/03/2024');
+    await suite.screenshot('terms');
     const confirm = terms(page).getByTestId('terms-confirm');
     await assertOnScreen(confirm);
     assert.equal(await confirm.innerText(), 'CONCORDO');
@@ -63,8 +68,14 @@ describe('terms of use', () => {
     assert.equal(read.headers.authorization, undefined);
 
     await page.getByTestId('card-termo-uso').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="menu-intencoes"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await page.getByTestId('menu').click();
-    await page.getByTestId('menu-notificacoes').waitFor();
+    const notificacoes = page.getByTestId('menu-notificacoes');
+    await assertOnScreen(notificacoes);
+    assert.notEqual(await notificacoes.getAttribute('aria-disabled'), 'true');
   });
 
   test('a document that cannot be fetched drops the skeleton and says why', async () => {
