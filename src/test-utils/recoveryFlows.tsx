@@ -8,11 +8,11 @@ import { createAppStore } from '../store/createAppStore';
 import { changeDataUser } from '../store/userTempSlice';
 import type { FakeNetwork } from './fakeNetwork';
 import { fireEvent, renderWithProviders, screen } from './render';
-import { ForgotPasswordCodeVerification } from '../screens/onboarding/Forgot/ForgotPasswordCodeVerification';
-import { ForgotPasswordResetPassword } from '../screens/onboarding/Forgot/ForgotPasswordResetPassword';
-import { ForgotPasswordSendCode } from '../screens/onboarding/Forgot/ForgotPasswordSendCode';
-import { LiberarDispositivoCodeVerification } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoCodeVerification';
-import { LiberarDispositivoSendCode } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoSendCode';
+import { ForgotPasswordCodeVerification } from '../screens/onboarding/Forgot/ForgotPasswordCodeVerification/ForgotPasswordCodeVerification';
+import { ForgotPasswordResetPassword } from '../screens/onboarding/Forgot/ForgotPasswordResetPassword/ForgotPasswordResetPassword';
+import { ForgotPasswordSendCode } from '../screens/onboarding/Forgot/ForgotPasswordSendCode/ForgotPasswordSendCode';
+import { LiberarDispositivoCodeVerification } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoCodeVerification/LiberarDispositivoCodeVerification';
+import { LiberarDispositivoSendCode } from '../screens/onboarding/LiberarDispositivo/LiberarDispositivoSendCode/LiberarDispositivoSendCode';
 
 export const CODE_OPTIONS = { email: 'jo*******@example.com', telefone: '(11) *****-4321' };
 

@@ -1,6 +1,6 @@
-import { TipoCodigoVerificador } from '../../../utils/enums';
-import { RequestSendCodeTemplate } from '../codigoVerificador/RequestSendCodeTemplate/RequestSendCodeTemplate';
-import { useSendFirstCode } from '../codigoVerificador/useSendCodeFlow';
+import { TipoCodigoVerificador } from '../../../../utils/enums';
+import { RequestSendCodeTemplate } from '../../codigoVerificador/RequestSendCodeTemplate/RequestSendCodeTemplate';
+import { useSendFirstCode } from '../../codigoVerificador/useSendCodeFlow';
 
 /** Device release, first step: where the code goes. */
 export function LiberarDispositivoSendCode() {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../../routes/types';
-import { validaCodigoVerificador } from '../../../services/codigoVerificador';
-import { TipoCodigoVerificador } from '../../../utils/enums';
+import type { RootStackParamList } from '../../../../routes/types';
+import { validaCodigoVerificador } from '../../../../services/codigoVerificador';
+import { TipoCodigoVerificador } from '../../../../utils/enums';
 import {
   CodeVerificationTemplate,
   type CodeRecord,
-} from '../codigoVerificador/CodeVerificationTemplate/CodeVerificationTemplate';
-import { resendCode } from '../codigoVerificador/useSendCodeFlow';
+} from '../../codigoVerificador/CodeVerificationTemplate/CodeVerificationTemplate';
+import { resendCode } from '../../codigoVerificador/useSendCodeFlow';
 
 /** Password recovery, second step: the server checks the code before the new password. */
 export function ForgotPasswordCodeVerification() {

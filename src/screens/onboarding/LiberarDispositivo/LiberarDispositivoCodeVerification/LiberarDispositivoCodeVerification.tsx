@@ -2,14 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { vincularUsuarioDispositivo } from '../../../services/dispositivo';
-import { TipoCodigoVerificador } from '../../../utils/enums';
+import { vincularUsuarioDispositivo } from '../../../../services/dispositivo';
+import { TipoCodigoVerificador } from '../../../../utils/enums';
 import {
   CodeVerificationTemplate,
   type CodeRecord,
-} from '../codigoVerificador/CodeVerificationTemplate/CodeVerificationTemplate';
-import { resendCode } from '../codigoVerificador/useSendCodeFlow';
-import { getDataDevice } from '../device/getDataDevice';
+} from '../../codigoVerificador/CodeVerificationTemplate/CodeVerificationTemplate';
+import { resendCode } from '../../codigoVerificador/useSendCodeFlow';
+import { getDataDevice } from '../../device/getDataDevice';
 
 /** Device release, second step: the code binds this phone to the driver's account. */
 export function LiberarDispositivoCodeVerification() {

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
-import { Heading } from '../../../components/Heading';
-import { Input } from '../../../components/Input';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import type { RootStackParamList } from '../../../routes/types';
-import { scale } from '../../../theme/scale';
+import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
+import { Heading } from '../../../../components/Heading';
+import { Input } from '../../../../components/Input';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import type { RootStackParamList } from '../../../../routes/types';
+import { scale } from '../../../../theme/scale';
 import { useForgotPasswordResetPassword } from './useForgotPasswordResetPassword';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordResetPassword'>;

@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { reportCodeFailure } from '../codigoVerificador/reportCodeFailure';
-import type { RootStackParamList } from '../../../routes/types';
-import { redefinirSenha } from '../../../services/codigoVerificador';
-import { useAppSelector } from '../../../store/hooks';
-import { CreatePasswordDto, type CreatePasswordValues } from '../../../utils/schemas';
+import { reportCodeFailure } from '../../codigoVerificador/reportCodeFailure';
+import type { RootStackParamList } from '../../../../routes/types';
+import { redefinirSenha } from '../../../../services/codigoVerificador';
+import { useAppSelector } from '../../../../store/hooks';
+import { CreatePasswordDto, type CreatePasswordValues } from '../../../../utils/schemas';
 
 type Params = RootStackParamList['ForgotPasswordResetPassword'];
 
