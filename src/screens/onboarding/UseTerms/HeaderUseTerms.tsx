@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { Heading } from '../../../components/Heading';
 import { scale } from '../../../theme/scale';
+import { HeaderRow } from './styles';
 
 export type HeaderUseTermsProps = {
   title: string;
@@ -18,16 +19,7 @@ export function HeaderUseTerms({ title, onClose }: HeaderUseTermsProps) {
   const insets = useSafeAreaInsets();
   const grey = theme.v3.colors.secondary[500];
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingTop: insets.top + scale(16),
-        paddingHorizontal: scale(16),
-        paddingBottom: scale(16),
-      }}
-    >
+    <HeaderRow style={{ paddingTop: insets.top + scale(16) }}>
       <Pressable
         testID="terms-back"
         accessibilityRole="button"
@@ -49,6 +41,6 @@ export function HeaderUseTerms({ title, onClose }: HeaderUseTermsProps) {
       >
         <MaterialIcons name="close" size={scale(32)} color={grey} />
       </Pressable>
-    </View>
+    </HeaderRow>
   );
 }

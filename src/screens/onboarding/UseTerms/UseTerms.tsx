@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
+import { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { Heading } from '../../../components/Heading';
@@ -12,6 +10,7 @@ import { scale } from '../../../theme/scale';
 import { HeaderUseTerms } from './HeaderUseTerms';
 import { IconTermoAtualizado } from './IconTermoAtualizado';
 import { LoadingTerms } from './LoadingTerms';
+import { Container, Content, DocumentError, Footer, LoadingLayer, RowUpdated } from './styles';
 import { useUseTerms } from './useUseTerms';
 
 export type UseTermsProps = {
@@ -35,7 +34,6 @@ export function UseTerms({
   isLoadingConfirm = false,
   requireTerms = true,
 }: UseTermsProps) {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { idTermo, link, isLoading, date, documentError, handleDocumentLoaded, handleDocumentError } =
     useUseTerms();
@@ -44,23 +42,21 @@ export function UseTerms({
   const waitingForTerms = requireTerms && idTermo === undefined;
 
   return (
-    <View testID="use-terms" style={{ flex: 1, backgroundColor: theme.v3.colors.dulk }}>
+    <Container testID="use-terms">
       <HeaderUseTerms title="Termo de uso" onClose={onClose} />
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingHorizontal: scale(16) }}
-      >
+      <RowUpdated>
         <IconTermoAtualizado />
         <Heading variant="subtitle1" testID="terms-date">
           {`Atualizado: ${date ?? ''}`}
         </Heading>
-      </View>
-      <View style={{ flex: 1, marginTop: scale(8) }}>
+      </RowUpdated>
+      <Content>
         {documentError !== '' ? (
-          <View testID="terms-document-error" style={{ padding: scale(24) }}>
+          <DocumentError testID="terms-document-error">
             <Text variant="body2" align="center" color="secondary.700">
               {documentError}
             </Text>
-          </View>
+          </DocumentError>
         ) : link !== '' ? (
           <PdfViewer
             testID="terms-document"
@@ -70,30 +66,12 @@ export function UseTerms({
           />
         ) : null}
         {isLoading ? (
-          <Animated.View
-            testID="terms-loading"
-            exiting={FadeOut.duration(1000)}
-            style={{
-              position: 'absolute',
-              top: scale(24),
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: theme.v3.colors.dulk,
-            }}
-          >
+          <LoadingLayer testID="terms-loading" exiting={FadeOut.duration(1000)}>
             <LoadingTerms />
-          </Animated.View>
+          </LoadingLayer>
         ) : null}
-      </View>
-      <View
-        style={{
-          paddingTop: scale(16),
-          paddingHorizontal: scale(16),
-          paddingBottom: insets.bottom + scale(16),
-          backgroundColor: theme.v3.colors.secondary.white,
-        }}
-      >
+      </Content>
+      <Footer style={{ paddingBottom: insets.bottom + scale(16) }}>
         <Button
           testID="terms-confirm"
           isLoading={isLoadingConfirm}
@@ -102,7 +80,7 @@ export function UseTerms({
         >
           {titleButton}
         </Button>
-      </View>
-    </View>
+      </Footer>
+    </Container>
   );
 }

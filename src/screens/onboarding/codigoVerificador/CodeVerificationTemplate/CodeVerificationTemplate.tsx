@@ -1,6 +1,4 @@
-import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../../components/Button';
 import { Header } from '../../../../components/Header';
@@ -10,6 +8,7 @@ import { Text } from '../../../../components/Text';
 import { scale } from '../../../../theme/scale';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
 import { InputCode } from '../InputCode/InputCode';
+import { Body, Container, contentStyles, Footer } from '../styles';
 import { CODE_LENGTH, useCodeVerification, type CodeRecord, type ResendRequest } from './useCodeVerification';
 import type { Id } from '../../../../services/types';
 
@@ -37,25 +36,15 @@ export function CodeVerificationTemplate({
   onSendCode,
   onResendCode,
 }: CodeVerificationTemplateProps) {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { code, setCode, timeLeft, expired, isValidating, isResending, handleValidate, handleResend } =
     useCodeVerification({ tipoCodigo, onSendCode, onResendCode });
 
   return (
-    <View testID="code-verification" style={{ flex: 1, backgroundColor: theme.v3.colors.dulk }}>
+    <Container testID="code-verification">
       <Header title={headerTitle} />
       <Steps size={size} currentStep={currentStep} />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: scale(16),
-          paddingTop: scale(38),
-          gap: scale(24),
-        }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <Body contentContainerStyle={contentStyles.code} keyboardShouldPersistTaps="handled">
         <Heading fw="regular" align="center">
           {title}
         </Heading>
@@ -77,15 +66,8 @@ export function CodeVerificationTemplate({
             </Text>
           </Text>
         )}
-      </ScrollView>
-      <View
-        style={{
-          gap: scale(8),
-          paddingTop: scale(16),
-          paddingHorizontal: scale(16),
-          paddingBottom: insets.bottom + scale(24),
-        }}
-      >
+      </Body>
+      <Footer style={{ paddingBottom: insets.bottom + scale(24) }}>
         {expired ? (
           <Button
             testID="resend-code"
@@ -104,7 +86,7 @@ export function CodeVerificationTemplate({
         >
           VALIDAR CÓDIGO
         </Button>
-      </View>
-    </View>
+      </Footer>
+    </Container>
   );
 }

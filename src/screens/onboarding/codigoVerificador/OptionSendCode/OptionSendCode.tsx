@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Checkbox } from '../../../../components/Checkbox';
 import { Text } from '../../../../components/Text';
 import { scale } from '../../../../theme/scale';
+import { IconCircle, OptionTexts } from '../styles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -48,26 +49,15 @@ export function OptionSendCode({ title, description, icon, checked, onPress, tes
         backgroundColor: active ? primary[100] : 'transparent',
       }}
     >
-      <View
-        style={{
-          width: scale(40),
-          height: scale(40),
-          borderRadius: scale(20),
-          backgroundColor: primary[700],
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </View>
-      <View style={{ flex: 1, gap: scale(4) }}>
+      <IconCircle>{icon}</IconCircle>
+      <OptionTexts>
         <Text variant="body2" fw="medium" color="secondary.900">
           {title}
         </Text>
         <Text variant="body3" color="secondary.500" testID={testID ? `${testID}-description` : undefined}>
           {description}
         </Text>
-      </View>
+      </OptionTexts>
       <View pointerEvents="none">
         <Checkbox checked={checked} disabled />
       </View>

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
@@ -9,6 +9,7 @@ import { NetworkError } from '../../../../components/NetworkError';
 import { scale } from '../../../../theme/scale';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
 import { OptionSendCode } from '../OptionSendCode/OptionSendCode';
+import { Body, Channels, contentStyles } from '../styles';
 import { RequestSendCodeTemplateLoaging } from './RequestSendCodeTemplateLoaging';
 import { useRequestSendCode, type SendCodeChoice } from './useRequestSendCode';
 
@@ -56,15 +57,14 @@ export function RequestSendCodeTemplate({
         onPress={() => void handleSend()}
         isLoading={isSending}
       >
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: scale(24) }}
+        <Body
+          contentContainerStyle={contentStyles.channels}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getOptions()} />}
         >
           {errorNetwork ? (
             <NetworkError onPress={() => void getOptions()} />
           ) : (
-            <View style={{ gap: scale(16) }}>
+            <Channels>
               <Heading fw="regular" align="center" style={{ marginBottom: scale(16) }}>
                 {title}
               </Heading>
@@ -84,9 +84,9 @@ export function RequestSendCodeTemplate({
                 checked={sendSms}
                 onPress={toggleSms}
               />
-            </View>
+            </Channels>
           )}
-        </ScrollView>
+        </Body>
       </BaseStepsTemplate>
     </View>
   );
