@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../routes/types';
-import { authApi } from '../../../services/api';
+import { authApi, clearAuthHeaders, setAuthorizationHeader } from '../../../services/api';
 import { onEvent } from '../../../services/events';
 import { clearSessionStorage, setSessionStorage } from '../../../services/session';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
@@ -182,6 +182,8 @@ test('a 401 on "CONCORDO" leads to the logout and shows no toast', async () => {
   const logouts: unknown[] = [];
   const off = onEvent('logout', (payload) => logouts.push(payload));
   server.answer('POST /api/v1/termos-uso/termo-aceito', { status: 401, data: { message: 'Unauthorized' } });
+  // Signed in: the refused token is the one the main client holds.
+  setAuthorizationHeader('access-1');
   try {
     openTerms();
     await screen.findByTestId('pdf-viewer');
@@ -193,6 +195,7 @@ test('a 401 on "CONCORDO" leads to the logout and shows no toast', async () => {
     expect(screen.getByTestId('screen-AcceptTermoUso')).toBeTruthy();
   } finally {
     off();
+    clearAuthHeaders();
   }
 });
 

@@ -5,7 +5,7 @@ import type { PdfLoadFailure } from '../../../platform/pdf';
 import { getUseTerms } from '../../../services/termosUso';
 import type { Id } from '../../../services/types';
 import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
-import { MalformedAnswerError } from '../../../utils/errors';
+import { isId, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError } from '../../../services/answers';
 
 // The document's failure worded as the REST clients' failures are, for the one reporter.
 function asReportable(failure: PdfLoadFailure) {
@@ -27,10 +27,8 @@ export function useUseTerms() {
     getUseTerms()
       .then((answer) => {
         if (!mounted) return;
-        if (answer == null || answer.id === undefined || answer.id === null || answer.id === '') {
-          // Terms without their id cannot be accepted: the answer is refused as malformed.
-          throw new MalformedAnswerError('Termo de uso sem identificador.');
-        }
+        // Terms without their id cannot be accepted: the answer is refused as malformed.
+        if (!isId(answer?.id)) throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
         setIdTermo(answer.id);
         setLink(typeof answer.link === 'string' ? answer.link : '');
         setDate(answer.inicioVigencia ? formatarDataParaPadraoBrasileiro(answer.inicioVigencia) : undefined);

@@ -1,8 +1,7 @@
 import { enviaCodigoVerificador } from '../../../services/codigoVerificador';
-import type { Id } from '../../../services/types';
 import type { DataSendCodeVerification } from '../../../store/userTempSlice';
 import type { TipoCodigoVerificador } from '../../../utils/enums';
-import { MalformedAnswerError } from '../../../utils/errors';
+import { isId, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError } from '../../../services/answers';
 
 /** Asks the server to send a code on the chosen channels; gives what the code's check needs. */
 export async function requestCode(choice: {
@@ -17,11 +16,9 @@ export async function requestCode(choice: {
     idUsuario: choice.idUsuario,
     tipoCodigo: choice.tipoCodigo,
   });
-  const id: Id | undefined = answer?.idCodigoVerificador;
+  const id: unknown = answer?.idCodigoVerificador;
   // An answer without the new code's id cannot be followed by a check of that code.
-  if (id === undefined || id === null || id === '') {
-    throw new MalformedAnswerError('Resposta sem o identificador do código verificador.');
-  }
+  if (!isId(id)) throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
   return {
     sendEmail: choice.sendEmail,
     sendSms: choice.sendSms,

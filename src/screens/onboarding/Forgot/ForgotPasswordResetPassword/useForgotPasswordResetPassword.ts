@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { reportCodeFailure } from '../../codigoVerificador/reportCodeFailure';
+import { showToastError } from '../../../../components/showToastError';
 import type { RootStackParamList } from '../../../../routes/types';
 import { redefinirSenha } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
@@ -50,7 +50,7 @@ export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: 
         // The reset, code and send-code screens go: the sign-in screen is on top again.
         navigation.dispatch(StackActions.pop(3));
       } catch (error) {
-        reportCodeFailure(error);
+        showToastError(error);
       } finally {
         sending.current = false;
         setIsSending(false);

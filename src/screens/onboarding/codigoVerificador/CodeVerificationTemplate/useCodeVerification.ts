@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { reportCodeFailure } from '../reportCodeFailure';
+import { showToastError } from '../../../../components/showToastError';
 import type { Id } from '../../../../services/types';
 import { useAppSelector } from '../../../../store/hooks';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
@@ -96,7 +96,7 @@ export function useCodeVerification({ tipoCodigo, onSendCode, onResendCode }: Us
       }
       await onSendCode({ tipoCodigo, codigo: code, idUsuario: userId, idCodigoVerificador });
     } catch (error) {
-      reportCodeFailure(error);
+      showToastError(error);
     } finally {
       validating.current = false;
       setIsValidating(false);
@@ -125,7 +125,7 @@ export function useCodeVerification({ tipoCodigo, onSendCode, onResendCode }: Us
       setIdCodigoVerificador(answer?.idCodigoVerificador ?? '');
       startCount();
     } catch (error) {
-      reportCodeFailure(error);
+      showToastError(error);
     } finally {
       resending.current = false;
       setIsResending(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { reportCodeFailure } from '../reportCodeFailure';
+import { showToastError } from '../../../../components/showToastError';
 import { getOpcoesEnvioCodigoVerificador } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
@@ -53,7 +53,7 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
       setTelefone(text(answer?.telefone));
     } catch (error) {
       if (run !== loadRun.current) return;
-      const result = reportCodeFailure(error);
+      const result = showToastError(error);
       if (result?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
     } finally {
       if (run === loadRun.current) setIsLoading(false);
@@ -87,7 +87,7 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
       await SendEmailPhoneCodeDto.validate(choice);
       await onSend(choice);
     } catch (error) {
-      reportCodeFailure(error);
+      showToastError(error);
     } finally {
       sending.current = false;
       setIsSending(false);
