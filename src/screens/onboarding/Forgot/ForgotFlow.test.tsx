@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RefreshControl } from 'react-native';
 
-import { fireEvent, screen, waitFor } from '../../../test-utils/render';
+import { act, fireEvent, screen, waitFor } from '../../../test-utils/render';
 import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { answerFlows, CODE_OPTIONS, renderFlow } from '../../../test-utils/recoveryFlows';
 import { settle } from '../../../test-utils/settle';
@@ -99,6 +100,19 @@ test('a lost connection while loading the channels shows the connection block, w
   fireEvent.press(screen.getByTestId('network-error-retry'));
   expect(await screen.findByText(CODE_OPTIONS.email)).toBeTruthy();
   expect(screen.getByTestId('confirm')).toBeTruthy();
+});
+
+test('a pull reloads the channels behind the skeleton and keeps the choice', async () => {
+  await openChannels();
+  fireEvent.press(screen.getByTestId('option-sms'));
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => pull.props.onRefresh());
+  await screen.findByTestId('request-send-code');
+  expect(server.requestsTo('GET /api/v1/usuario/opcoes-envio-codigo-verificador/52998224725')).toHaveLength(
+    2,
+  );
+  expect(screen.getByTestId('option-sms').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('option-email').props.accessibilityState).toMatchObject({ checked: false });
 });
 
 test('other failures of the channels leave empty cards that can still be chosen', async () => {
