@@ -11,6 +11,7 @@ import Animated, {
 import { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../../components/Text';
+import { scale } from '../../../../theme/scale';
 
 export type InputCodeProps = {
   cellCount: number;
@@ -115,19 +116,19 @@ export function InputCode({ cellCount, code, setCode, editable = true }: InputCo
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: '90%', maxWidth: 400, alignSelf: 'center' },
+  wrapper: { width: '90%', maxWidth: scale(400), alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: {
-    width: 39,
-    height: 56,
+    width: scale(39),
+    height: scale(56),
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
-  dash: { width: 12, fontSize: 36, lineHeight: 40, opacity: 0.9, textAlign: 'center' },
-  cursor: { width: 2, height: 28 },
+  digit: { fontSize: scale(24), lineHeight: scale(30), textAlign: 'center' },
+  dash: { width: scale(12), fontSize: scale(36), lineHeight: scale(40), opacity: 0.9, textAlign: 'center' },
+  cursor: { width: 2, height: scale(28) },
   hiddenInput: {
     position: 'absolute',
     left: 0,
