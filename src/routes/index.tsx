@@ -7,10 +7,11 @@
 //    The module must export a component for each route named; the type check holds it to that.
 // The group's module is then fetched the first time one of its screens opens, never at start-up.
 // Only the start-up's own first screen (VerifyCPF) is imported statically here.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
+import { exposeForTests } from '../platform/testHooks';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
 import { routeGroup, type RouteGroup } from './routeGroup';
@@ -38,6 +39,13 @@ const routeGroups: readonly RouteGroup[] = [
     : []),
 ];
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Test builds: a browser test may open a route that no screen built so far leads to.
+exposeForTests('openRoute', (name: 'AcceptTermoUso') => {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
+});
+
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
@@ -45,7 +53,7 @@ export function Routes() {
   );
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
