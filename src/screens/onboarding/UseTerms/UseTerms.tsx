@@ -1,4 +1,3 @@
-import { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
@@ -11,6 +10,7 @@ import { HeaderUseTerms } from './HeaderUseTerms';
 import { IconTermoAtualizado } from './IconTermoAtualizado';
 import { LoadingTerms } from './LoadingTerms';
 import { Container, Content, DocumentError, Footer, LoadingLayer, RowUpdated } from './styles';
+import { useFadingLayer } from './useFadingLayer';
 import { useUseTerms } from './useUseTerms';
 
 export type UseTermsProps = {
@@ -37,6 +37,8 @@ export function UseTerms({
   const insets = useSafeAreaInsets();
   const { idTermo, link, isLoading, date, documentError, handleDocumentLoaded, handleDocumentError } =
     useUseTerms();
+
+  const { showLayer, layerOpacity } = useFadingLayer(isLoading);
 
   // An acceptance is only recorded for terms the driver was shown, with their id.
   const waitingForTerms = requireTerms && idTermo === undefined;
@@ -65,8 +67,8 @@ export function UseTerms({
             onError={handleDocumentError}
           />
         ) : null}
-        {isLoading ? (
-          <LoadingLayer testID="terms-loading" exiting={FadeOut.duration(1000)}>
+        {showLayer ? (
+          <LoadingLayer testID="terms-loading" pointerEvents="none" style={{ opacity: layerOpacity }}>
             <LoadingTerms />
           </LoadingLayer>
         ) : null}

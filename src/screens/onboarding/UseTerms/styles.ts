@@ -1,5 +1,4 @@
-import Animated from 'react-native-reanimated';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';

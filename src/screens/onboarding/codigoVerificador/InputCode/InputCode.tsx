@@ -1,13 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../../components/Text';
@@ -27,17 +19,19 @@ export function codeFromTyped(text: string, cellCount: number): string {
 }
 
 function Cursor({ color }: { color: string }) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(0, { duration: 500 }), withTiming(1, { duration: 500 })),
-      -1,
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
+      ]),
     );
-    return () => cancelAnimation(opacity);
+    blink.start();
+    return () => blink.stop();
   }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View testID="input-code-cursor" style={[styles.cursor, { backgroundColor: color }, style]} />
+    <Animated.View testID="input-code-cursor" style={[styles.cursor, { backgroundColor: color, opacity }]} />
   );
 }
 
