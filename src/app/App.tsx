@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { toastConfig } from '../components/Toast';
 import { GestureRoot } from '../platform/gestures';
+import { pageHeight } from '../platform/pageHeight';
 import { loadMockApi } from '../services/mock';
 import { persistor, store } from '../store';
 import { AppThemeProvider, useAppFonts } from '../theme';
@@ -21,6 +22,7 @@ import { UpdateOTA } from './UpdateOTA';
 
 // The development mock answers in place of the server when its environment switches it on.
 loadMockApi();
+pageHeight.keepPageToWindow();
 
 /** Test builds only: the kit's gallery page for the browser tests of the components. */
 function kitGallery(): ReactNode {

@@ -35,6 +35,15 @@ const routeGroups: readonly RouteGroup[] = [
     () => import('../screens/oportunidades/oportunidadesRoutes'),
     ['PageFiltro', 'FiltroOportunidades'],
   ),
+  routeGroup(
+    () => import('../screens/onboarding/Forgot/ForgotRoutes'),
+    ['ForgotPasswordSendCode', 'ForgotPasswordCodeVerification', 'ForgotPasswordResetPassword'],
+  ),
+  routeGroup(
+    () => import('../screens/onboarding/LiberarDispositivo/LiberarDispositivoRoutes'),
+    ['LiberarDispositivoSendCode', 'LiberarDispositivoCodeVerification'],
+  ),
+  routeGroup(() => import('../screens/onboarding/AcceptTermoUso/acceptTermoUsoRoutes'), ['AcceptTermoUso']),
   ...(hasDeveloperRoute()
     ? [routeGroup(() => import('../screens/auth/developerRoutes'), ['Developer'])]
     : []),
@@ -55,6 +64,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // would (nothing is exposed in an ordinary build).
 exposeForTests('navigate', (name: keyof RootStackParamList, params?: object) => {
   if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+});
+
+// Test builds: a browser test may open a route that no screen built so far leads to.
+exposeForTests('openRoute', (name: 'AcceptTermoUso') => {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
 });
 
 /** The one navigator of the app. Its first screen follows the session held when it is created. */

@@ -1,4 +1,5 @@
 import type { Id } from '../services/types';
+import type { TipoCodigoVerificador } from '../utils/enums';
 
 /** Every route of the one stack navigator, with its parameters. */
 export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFormVeiculoParamList & {
@@ -10,7 +11,15 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   // Routes of the account flows that the sign-in screens open.
   VerifyCNH: { cpf: string; possuiUsuario: boolean };
   ForgotPasswordSendCode: undefined;
+  ForgotPasswordCodeVerification: undefined;
+  ForgotPasswordResetPassword: {
+    tipoCodigo: TipoCodigoVerificador;
+    codigo: string;
+    idUsuario: string;
+    idCodigoVerificador: Id;
+  };
   LiberarDispositivoSendCode: undefined;
+  LiberarDispositivoCodeVerification: undefined;
   HelpOptions: undefined;
   HelpPrevGuideCameraSelfieDocument: undefined;
   // Routes that the dashboard opens.

@@ -20,3 +20,34 @@ export const LoginFormDto = yup.object({
 });
 
 export type LoginFormValues = yup.InferType<typeof LoginFormDto>;
+
+/** A new password and its confirmation: the rules of every password the driver creates. */
+export const CreatePasswordDto = yup.object({
+  password: yup
+    .string()
+    .required('Senha é obrigatória.')
+    .min(8, 'Mínimo de 8 caracteres')
+    .test(
+      'letras-e-numeros',
+      'Use combinação de letras e números.',
+      (value) => !value || (/[A-Za-z]/.test(value) && /[0-9]/.test(value)),
+    ),
+  confirmPassword: yup
+    .string()
+    .required('Confirmar senha é obrigatório.')
+    // A test rather than oneOf: yup checks oneOf lists before `required`, and an empty
+    // confirmation must read as missing, not as different.
+    .test('senhas-iguais', 'As senhas não coincidem.', (value, context) => value === context.parent.password),
+});
+
+export type CreatePasswordValues = yup.InferType<typeof CreatePasswordDto>;
+
+/** The channels a verification code goes to, checked before it is asked for. */
+export const SendEmailPhoneCodeDto = yup.object({
+  idUsuario: yup.string().required('Id do usuário é obrigatório'),
+  sendEmail: yup.boolean().defined(),
+  sendSms: yup.boolean().defined(),
+  tipoCodigo: yup.number().required('Tipo de código é obrigatório'),
+});
+
+export type SendEmailPhoneCodeValues = yup.InferType<typeof SendEmailPhoneCodeDto>;

@@ -16,6 +16,19 @@ export const device = {
   getBuildNumber() {
     return Application.nativeBuildVersion ?? '';
   },
+  async getBrand() {
+    // Some Android builds leave the brand empty but name the maker.
+    return Device.brand || Device.manufacturer || '';
+  },
+  async getModel() {
+    return Device.modelName ?? '';
+  },
+  async getSystemName() {
+    return Device.osName ?? '';
+  },
+  async getSystemVersion() {
+    return Device.osVersion ?? '';
+  },
 } satisfies DeviceFacility;
 
 export type { DeviceFacility } from './types';

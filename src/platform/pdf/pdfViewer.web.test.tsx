@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The browser's viewer: a frame on the document, and one fetch that tells a failure from a load.
+import type { ComponentType } from 'react';
+
+import { act, render, screen } from '../../test-utils/render';
+import type { PdfViewerProps } from './types';
+
+const { PdfViewer } = require('./index.tsx') as { PdfViewer: ComponentType<PdfViewerProps> };
+
+const DOC = 'https://files.tulva.test/termos/termo-3.pdf';
+const onLoadComplete = jest.fn();
+const onError = jest.fn();
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  onLoadComplete.mockReset();
+  onError.mockReset();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+async function show(uri = DOC) {
+  render(<PdfViewer uri={uri} onLoadComplete={onLoadComplete} onError={onError} testID="doc" />, {
+    store: null,
+  });
+  await act(async () => {});
+}
+
+const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+
+test('the frame shows the document; it counts as loaded once the frame loaded and the check passed', async () => {
+  fetchMock.mockResolvedValue({ ok: true, status: 200 });
+  await show();
+  expect(frame()!.props.src).toBe(DOC);
+  expect(onLoadComplete).not.toHaveBeenCalled();
+  await act(async () => frame()!.props.onLoad());
+  expect(onLoadComplete).toHaveBeenCalledTimes(1);
+  expect(onError).not.toHaveBeenCalled();
+});
+
+test('an error status from the document’s server is reported, and the frame goes', async () => {
+  fetchMock.mockResolvedValue({ ok: false, status: 404 });
+  await show();
+  expect(onError).toHaveBeenCalledWith({ message: 'Request failed', status: 404 });
+  expect(frame()).toBeNull();
+});
+
+test('no answer at all is a lost connection', async () => {
+  fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+  await show();
+  expect(onError).toHaveBeenCalledWith({ message: 'Network Error' });
+});
+
+test('a host that answers but may not be read from the page still shows in the frame', async () => {
+  fetchMock.mockRejectedValueOnce(new TypeError('CORS')).mockResolvedValueOnce({ type: 'opaque' });
+  await show();
+  expect(fetchMock).toHaveBeenLastCalledWith(DOC, { mode: 'no-cors', credentials: 'omit' });
+  await act(async () => frame()!.props.onLoad());
+  expect(onLoadComplete).toHaveBeenCalledTimes(1);
+});
+
+test('an address that is not a web address is never framed nor fetched', async () => {
+  await show('javascript:alert(document.cookie)');
+  expect(frame()).toBeNull();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(onError).toHaveBeenCalledWith({ message: 'Endereço do documento inválido.' });
+});

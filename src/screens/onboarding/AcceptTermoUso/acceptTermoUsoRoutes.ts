@@ -1,0 +1,2 @@
+// The terms' acceptance, fetched the first time Home's terms card opens it.
+export { AcceptTermoUso } from './AcceptTermoUso';

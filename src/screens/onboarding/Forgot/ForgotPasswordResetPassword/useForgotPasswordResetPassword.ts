@@ -1,0 +1,82 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import { showToastError } from '../../../../components/showToastError';
+import type { RootStackParamList } from '../../../../routes/types';
+import { redefinirSenha } from '../../../../services/codigoVerificador';
+import { useAppSelector } from '../../../../store/hooks';
+import { CreatePasswordDto, type CreatePasswordValues } from '../../../../utils/schemas';
+
+type Params = RootStackParamList['ForgotPasswordResetPassword'];
+
+/** The new password of a recovery: its rules on each press, then the reset with the code. */
+export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: Params) {
+  const navigation = useNavigation();
+  const idUsuario = useAppSelector((state) => state.userTemp.idUsuario);
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  const {
+    control,
+    setValue,
+    handleSubmit: submitForm,
+    formState: { errors },
+  } = useForm<CreatePasswordValues>({
+    resolver: yupResolver(CreatePasswordDto),
+    // Checked on "REDEFINIR SENHA" only; a message stays until the next press.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+
+  const onSubmit = useCallback(
+    async (form: CreatePasswordValues) => {
+      if (sending.current) return;
+      sending.current = true;
+      setIsSending(true);
+      try {
+        await redefinirSenha({
+          idUsuario: idUsuario == null ? '' : String(idUsuario),
+          senha: form.password,
+          senhaConfirmacao: form.confirmPassword,
+          idCodigoVerificador,
+          codigo,
+        });
+        Toast.show({ text1: 'Senha alterada com sucesso!' });
+        // The reset, code and send-code screens go: the sign-in screen is on top again.
+        navigation.dispatch(StackActions.pop(3));
+      } catch (error) {
+        showToastError(error);
+      } finally {
+        sending.current = false;
+        setIsSending(false);
+      }
+    },
+    [codigo, idCodigoVerificador, idUsuario, navigation],
+  );
+
+  const handleSubmit = useCallback(() => {
+    if (sending.current) return;
+    void submitForm(onSubmit)();
+  }, [onSubmit, submitForm]);
+
+  const handleChange = useCallback(
+    (field: keyof CreatePasswordValues) => (text: string) => setValue(field, text),
+    [setValue],
+  );
+
+  return {
+    values: { password: password ?? '', confirmPassword: confirmPassword ?? '' },
+    errors: {
+      password: errors.password?.message ?? '',
+      confirmPassword: errors.confirmPassword?.message ?? '',
+    },
+    handleChange,
+    handleSubmit,
+    isSending,
+  };
+}
