@@ -19,21 +19,19 @@ const SERVER_ERROR =
   'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
 
-/** Signs the test driver in with outdated terms and opens them from Home. */
+/** Signs the test driver in with outdated terms and opens them from Home's card. */
 async function openTermsFromHome(): Promise<Page> {
-  await suite.api.patchState({ answers: { usuarioTermoVigenteAtualizado: false } });
+  // No pending reservation, which would keep the menu closed by itself.
+  await suite.api.patchState({ answers: { usuarioTermoVigenteAtualizado: false }, reservasPendentes: [] });
   const page = await suite.open('/');
   await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
   await page.getByTestId('proximo').click();
   await page.getByTestId('screen-SignIn').getByTestId('input-password').fill(SEED.password);
   await page.getByTestId('signin').click();
   await page.getByTestId('screen-Home').waitFor();
-  // Home's terms card is not built yet: the route is opened as its "VER TERMOS" will.
-  await page.evaluate(() =>
-    (window as unknown as { __TULVA_TEST__: { openRoute(name: string): void } }).__TULVA_TEST__.openRoute(
-      'AcceptTermoUso',
-    ),
-  );
+  const button = page.getByTestId('card-termo-uso').getByText('VER TERMOS');
+  await assertOnScreen(button);
+  await button.click();
   await page.getByTestId('screen-AcceptTermoUso').waitFor();
   return page;
 }
@@ -48,8 +46,10 @@ async function waitLoaded(page: Page): Promise<void> {
 }
 
 describe('terms of use', () => {
-  test('outdated terms show; "CONCORDO" records them and goes back to Home', async () => {
+  test('"VER TERMOS" shows the terms; "CONCORDO" records them and Home opens its menu', async () => {
     const page = await openTermsFromHome();
+    // Outdated terms keep Home's menu closed.
+    assert.equal(await page.getByTestId('menu-intencoes').getAttribute('aria-disabled'), 'true');
     const frame = terms(page).getByTestId('terms-document');
     await waitLoaded(page);
     assert.equal(await frame.getAttribute('src'), `${suite.server().url}/files/termo-uso.pdf`);
@@ -67,9 +67,15 @@ describe('terms of use', () => {
     const [read] = await suite.api.requests({ method: 'GET', path: TERMS_PATH });
     assert.equal(read.headers.authorization, undefined);
 
-    // Back on Home, with the terms stored as accepted for its next load.
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForFunction(() => localStorage.getItem('@app-dulk:termo-uso') === 'termoUsoAtualizado');
+    await page.getByTestId('card-termo-uso').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="menu-intencoes"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByTestId('menu').click();
+    const notificacoes = page.getByTestId('menu-notificacoes');
+    await assertOnScreen(notificacoes);
+    assert.notEqual(await notificacoes.getAttribute('aria-disabled'), 'true');
   });
 
   test('a document that cannot be fetched drops the skeleton and says why', async () => {
@@ -91,7 +97,7 @@ describe('terms of use', () => {
     await terms(page).getByTestId('terms-confirm').click({ force: true });
     assert.deepEqual(await suite.api.requests({ path: ACCEPT_PATH }), []);
     await terms(page).getByTestId('terms-close').click();
-    await terms(page).waitFor({ state: 'detached' });
+    await page.getByTestId('card-termo-uso').waitFor();
   });
 
   test('faults on "CONCORDO" show their texts and keep the terms; a double tap sends one request', async () => {

@@ -66,11 +66,6 @@ exposeForTests('navigate', (name: keyof RootStackParamList, params?: object) => 
   if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
 });
 
-// Test builds: a browser test may open a route that no screen built so far leads to.
-exposeForTests('openRoute', (name: 'AcceptTermoUso') => {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
-});
-
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
