@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../../components/Button';
 import { IconExit } from '../../../../components/icons/IconExit';
 import { ModalContainer } from '../../../../components/ModalContainer';
 import { Text } from '../../../../components/Text';
+import { useFadeIn } from '../../../../components/useFadeIn';
 import type { DestinoOportunidade, OportunidadeFrete } from '../../../../services/types';
 import { scale } from '../../../../theme/scale';
 import { SituacaoGeneric } from '../../../../utils/enums';
@@ -70,8 +71,7 @@ export function ModalDetailsOportunidade({
   return (
     <ModalContainer visible={visible} onClose={onClose} testID="modal-details-oportunidade">
       <View pointerEvents="box-none" style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <Animated.View
-          layout={LinearTransition}
+        <View
           testID="modal-details-oportunidade-panel"
           style={{
             width: '92%',
@@ -82,7 +82,7 @@ export function ModalDetailsOportunidade({
           }}
         >
           {oportunidade ? (
-            <Animated.View entering={FadeIn} style={{ maxHeight: height * 0.65 }}>
+            <FadeInBlock style={{ maxHeight: height * 0.65 }}>
               <View
                 style={{ flexDirection: 'row', alignItems: 'flex-start', padding: scale(16), gap: scale(8) }}
               >
@@ -135,12 +135,18 @@ export function ModalDetailsOportunidade({
                   </Button>
                 </View>
               ) : null}
-            </Animated.View>
+            </FadeInBlock>
           ) : (
             <LoadingGetOportunidadeDetails />
           )}
-        </Animated.View>
+        </View>
       </View>
     </ModalContainer>
   );
+}
+
+/** The loaded details fade in over the skeleton's place. */
+function FadeInBlock({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  const shown = useFadeIn(300);
+  return <Animated.View style={[style, { opacity: shown }]}>{children}</Animated.View>;
 }
