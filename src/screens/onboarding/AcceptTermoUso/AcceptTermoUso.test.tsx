@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import { authApi, clearAuthHeaders, setAuthorizationHeader } from '../../../services/api';
 import { onEvent } from '../../../services/events';
 import { clearSessionStorage, setSessionStorage } from '../../../services/session';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
 import { TERMO_USO } from '../../../utils/constants';
 import { TEST_USER, installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { AcceptTermoUso } from './AcceptTermoUso';
@@ -115,7 +115,8 @@ test('terms that cannot be loaded: the error toast, no skeleton, and no acceptan
       'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.',
     ),
   ).toBeTruthy();
-  expect(screen.queryByTestId('terms-loading')).toBeNull();
+  // The skeleton's layer fades out before it goes.
+  await waitFor(() => expect(screen.queryByTestId('terms-loading')).toBeNull());
   expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   expect(screen.getByTestId('terms-date').props.children).toBe('Atualizado: ');
   expect(confirmDisabled()).toBe(true);
