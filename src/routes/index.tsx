@@ -36,6 +36,20 @@ const routeGroups: readonly RouteGroup[] = [
     ['PageFiltro', 'FiltroOportunidades'],
   ),
   routeGroup(
+    () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
+    [
+      'VerifyCNH',
+      'PersonData',
+      'CreatePassword',
+      'PrevGuideCameraSelfieDocument',
+      'CameraSelfieDocument',
+      'ConfirmPhotoSelfieDocumentTaken',
+      'PrevGuideCameraDocumentWithPhoto',
+      'CameraDocumentWithPhoto',
+      'ConfirmPhotoDocumentWithPhotoTaken',
+    ],
+  ),
+  routeGroup(
     () => import('../screens/onboarding/Forgot/ForgotRoutes'),
     ['ForgotPasswordSendCode', 'ForgotPasswordCodeVerification', 'ForgotPasswordResetPassword'],
   ),

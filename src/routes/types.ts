@@ -10,6 +10,14 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   Developer: undefined;
   // Routes of the account flows that the sign-in screens open.
   VerifyCNH: { cpf: string; possuiUsuario: boolean };
+  PersonData: undefined;
+  PrevGuideCameraSelfieDocument: undefined;
+  CameraSelfieDocument: undefined;
+  ConfirmPhotoSelfieDocumentTaken: { photoDocument: string };
+  PrevGuideCameraDocumentWithPhoto: undefined;
+  CameraDocumentWithPhoto: undefined;
+  ConfirmPhotoDocumentWithPhotoTaken: { photoDocument: string };
+  CreatePassword: undefined;
   ForgotPasswordSendCode: undefined;
   ForgotPasswordCodeVerification: undefined;
   ForgotPasswordResetPassword: {

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { TipoAcesso } from './enums';
-import { validationDocBR } from './validators';
+import { validateDate, validationDocBR } from './validators';
 
 /** The sign-in form: access type, the CPF as typed (masked) and the password. */
 export const LoginFormDto = yup.object({
@@ -51,3 +51,33 @@ export const SendEmailPhoneCodeDto = yup.object({
 });
 
 export type SendEmailPhoneCodeValues = yup.InferType<typeof SendEmailPhoneCodeDto>;
+
+/** The first step of an account request: the CPF it was opened with and the licence number. */
+export const VerifyCnhDto = yup.object({
+  cpf: yup
+    .string()
+    .required('CPF é obrigatório.')
+    .test('cpf', 'CPF inválido', (value) => !value || validationDocBR.cpf(value)),
+  cnh: yup
+    .string()
+    .required('CNH é obrigatório.')
+    .test('cnh', 'CNH inválido', (value) => !value || validationDocBR.cnh(value)),
+});
+
+export type VerifyCnhValues = yup.InferType<typeof VerifyCnhDto>;
+
+/** The personal data of an account request. */
+export const PersonDataDto = yup.object({
+  name: yup.string().required('Nome completo é obrigatório.'),
+  birthDate: yup
+    .string()
+    .required('Data de nascimento é obrigatório.')
+    .test('data', 'Data inválida', (value) => validateDate(value)),
+  email: yup.string().required('E-mail é obrigatório.').email('E-mail inválido'),
+  phone: yup
+    .string()
+    .required('Telefone é obrigatório.')
+    .test('telefone', 'Telefone inválido', (value) => !value || validationDocBR.mobilephone(value)),
+});
+
+export type PersonDataValues = yup.InferType<typeof PersonDataDto>;

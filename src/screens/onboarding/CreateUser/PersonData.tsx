@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+
+import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
+import { Heading } from '../../../components/Heading';
+import { Input } from '../../../components/Input';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { scale } from '../../../theme/scale';
+import { InfoCard } from '../components/InfoCard';
+import { useCreateUserTitle } from './titles';
+import { usePersonData } from './usePersonData';
+
+/** Account request, step 2: name, birth date, e-mail and phone. */
+export function PersonData() {
+  const title = useCreateUserTitle('PersonData');
+  const { values, errors, handleChange, handleOnPressSubmit } = usePersonData();
+  return (
+    <View testID="screen-PersonData" style={{ flex: 1 }}>
+      <BaseStepsTemplate
+        titleHeader={title}
+        currentStep={2}
+        size={5}
+        childrenScroll
+        titleButton="PRÓXIMO"
+        onPress={handleOnPressSubmit}
+      >
+        <KeyboardAwareScrollView
+          enableOnAndroid={false}
+          enableResetScrollToCoords
+          resetScrollToCoords={{ x: 0, y: 0 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            flexGrow: 1,
+            paddingHorizontal: scale(16),
+            paddingBottom: scale(24),
+            gap: scale(16),
+          }}
+        >
+          <Heading fw="regular" style={{ marginTop: scale(38), marginBottom: scale(12) }}>
+            Informe seus dados pessoais abaixo:
+          </Heading>
+          <Input
+            label="Nome completo"
+            value={values.name}
+            onChangeText={handleChange('name')}
+            errorText={errors.name}
+            autoComplete="name"
+            textContentType="name"
+            testID="input-name"
+          />
+          <Input
+            label="Data de nascimento"
+            value={values.birthDate}
+            onChangeText={handleChange('birthDate')}
+            errorText={errors.birthDate}
+            keyboardType="numeric"
+            maxLength={10}
+            testID="input-birthDate"
+          />
+          <InfoCard description="É fundamental que os dados de e-mail e telefone fornecidos sejam precisos e atualizados. Essas informações são cruciais para estabelecermos uma comunicação eficaz entre você e a Tulva." />
+          <Input
+            label="E-mail"
+            value={values.email}
+            onChangeText={handleChange('email')}
+            errorText={errors.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            testID="input-email"
+          />
+          <Input
+            label="Telefone"
+            value={values.phone}
+            onChangeText={handleChange('phone')}
+            errorText={errors.phone}
+            keyboardType="phone-pad"
+            maxLength={15}
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            testID="input-phone"
+          />
+        </KeyboardAwareScrollView>
+      </BaseStepsTemplate>
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import { showToastError } from '../../../components/showToastError';
+import { useAppSelector } from '../../../store/hooks';
+import { CreatePasswordDto, type CreatePasswordValues } from '../../../utils/schemas';
+import { getDataDevice } from '../device/getDataDevice';
+import { accessRequestFailureText, sendAccessRequest } from './accessRequest';
+
+export const TERMS_NOT_CHECKED_TEXT =
+  "Para prosseguir é preciso marcar 'Li e concordo com os termos de uso'.";
+
+/** Step 5: the password of a new account, the terms, and the request itself. */
+export function useCreatePassword() {
+  const navigation = useNavigation();
+  const createUser = useAppSelector((state) => state.createUser);
+  const possuiUsuario = createUser.possuiUsuario;
+  const [confirmTerms, setConfirmTerms] = useState(false);
+  const [isTermsOpen, setIsTermsOpen] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  // From the start of a request until it fails; never lowered after a success.
+  const [isDisabled, setIsDisabled] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const sending = useRef(false);
+
+  const {
+    control,
+    setValue,
+    getValues,
+    trigger,
+    formState: { errors },
+  } = useForm<CreatePasswordValues>({
+    resolver: yupResolver(CreatePasswordDto),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+
+  const handleSubmit = useCallback(async () => {
+    if (sending.current) return;
+    if (!possuiUsuario && !(await trigger())) return;
+    if (!confirmTerms) {
+      Toast.show({ type: 'error', text1: TERMS_NOT_CHECKED_TEXT });
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setIsDisabled(true);
+    setIsSending(true);
+    try {
+      const device = await getDataDevice();
+      await sendAccessRequest(createUser, device, possuiUsuario ? '' : getValues('password'));
+      setIsSuccess(true);
+    } catch (error) {
+      sending.current = false;
+      setIsDisabled(false);
+      showToastError(error, accessRequestFailureText(error));
+    } finally {
+      setIsSending(false);
+    }
+  }, [confirmTerms, createUser, getValues, possuiUsuario, trigger]);
+
+  const handleNavigateToLogin = useCallback(() => {
+    setIsSuccess(false);
+    navigation.dispatch(StackActions.popToTop());
+  }, [navigation]);
+
+  const handleChange = useCallback(
+    (field: keyof CreatePasswordValues) => (text: string) => setValue(field, text),
+    [setValue],
+  );
+
+  return {
+    possuiUsuario,
+    values: { password: password ?? '', confirmPassword: confirmPassword ?? '' },
+    errors: {
+      password: errors.password?.message ?? '',
+      confirmPassword: errors.confirmPassword?.message ?? '',
+    },
+    handleChange,
+    confirmTerms,
+    toggleTerms: () => setConfirmTerms((checked) => !checked),
+    isTermsOpen,
+    openTerms: () => setIsTermsOpen(true),
+    closeTerms: () => setIsTermsOpen(false),
+    acceptTerms: () => {
+      setIsTermsOpen(false);
+      setConfirmTerms(true);
+    },
+    isSending,
+    isDisabled,
+    isSuccess,
+    handleSubmit,
+    handleNavigateToLogin,
+  };
+}

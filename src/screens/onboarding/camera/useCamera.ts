@@ -1,0 +1,116 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { showToastError } from '../../../components/showToastError';
+import {
+  camera,
+  type CameraDevice,
+  type CameraPermission,
+  type CameraPreviewHandle,
+  type CapturedPhoto,
+} from '../../../platform/camera';
+import { chooseCamera } from './chooseCamera';
+import { FRONT_FLASH_MS, runCaptureSequence, wait } from './captureSequence';
+
+export type UseCameraOptions = {
+  initialFrontCamera: boolean;
+  handleTakePicture: (photo?: CapturedPhoto) => void;
+};
+
+/** The camera step's state: permission on every focus, the camera in use and the capture. */
+export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOptions) {
+  const [isFront, setIsFront] = useState(initialFrontCamera);
+  const [flash, setFlash] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [isActive, setIsActive] = useState(false);
+  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
+  const [devices, setDevices] = useState<CameraDevice[] | undefined>(undefined);
+  const frontFlashOpacity = useSharedValue(0);
+  const preview = useRef<CameraPreviewHandle>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const handOn = useRef(handleTakePicture);
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    handOn.current = handleTakePicture;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      (async () => {
+        try {
+          const answer = await camera.requestPermission();
+          if (current) setPermission(answer);
+        } catch {
+          if (current) setPermission('denied');
+        }
+        try {
+          const list = await camera.getDevices();
+          if (mounted.current) setDevices(list);
+        } catch {
+          if (mounted.current) setDevices((known) => known ?? []);
+        }
+      })();
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const device = chooseCamera(devices, isFront);
+
+  const toggleFront = useCallback(() => setIsFront((front) => !front), []);
+  const toggleFlash = useCallback(() => setFlash((on) => !on), []);
+  const handleInitialized = useCallback(() => setIsActive(true), []);
+
+  const takePicture = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    try {
+      await runCaptureSequence({
+        frontFlash: isFront && flash,
+        fadeTo: (opacity) => {
+          frontFlashOpacity.value = withTiming(opacity, { duration: FRONT_FLASH_MS });
+        },
+        wait,
+        capture: async () => (preview.current ? preview.current.takePhoto() : undefined),
+        handOn: (photo) => {
+          // A screen the driver has left hands nothing on.
+          if (mounted.current) handOn.current(photo);
+        },
+        onFailure: (error) => {
+          if (mounted.current) showToastError(error);
+        },
+      });
+    } finally {
+      busy.current = false;
+      if (mounted.current) setIsBusy(false);
+    }
+  }, [flash, frontFlashOpacity, isFront]);
+
+  return {
+    device,
+    preview,
+    permission,
+    isFocused,
+    isActive,
+    isBusy,
+    flash,
+    frontFlashOpacity,
+    toggleFront,
+    toggleFlash,
+    handleInitialized,
+    takePicture,
+  };
+}
