@@ -10,6 +10,8 @@ export interface MultipartPart {
   contentType?: string;
   /** Byte size of a file part's content. */
   size?: number;
+  /** Whether a file part's content starts as a JPEG picture does. */
+  jpeg?: boolean;
   /** The text of a text part. */
   value?: string;
 }
@@ -91,6 +93,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
         filename,
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
+        jpeg: content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff,
       });
     } else {
       parts.push({ name, value: content.toString('utf8') });

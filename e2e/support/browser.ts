@@ -61,7 +61,10 @@ export function chooseChromium(): Promise<ChromiumChoice> {
   return chosen;
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** Chromium's own camera: a generated moving picture, granted without asking. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const { executablePath, args } = await chooseChromium();
-  return chromium.launch({ executablePath, headless: true, args });
+  return chromium.launch({ executablePath, headless: true, args: [...args, ...extraArgs] });
 }

@@ -7,7 +7,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../fake-server';
-import { launchChromium } from './browser';
+import { FAKE_CAMERA_ARGS, launchChromium } from './browser';
 import { createControlClient, type ControlClient } from './controlClient';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -73,6 +73,8 @@ export interface BrowserSuiteOptions {
   initScript?: string | (() => void);
   /** Phone viewport; 360x740 by default. */
   viewport?: { width: number; height: number };
+  /** Chromium's fake camera, with the camera permission granted to the app's pages. */
+  fakeCamera?: boolean;
 }
 
 export interface BrowserSuite {
@@ -126,7 +128,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     fake = await onPortOrFree(API_PORT, (port) => startFakeServer({ port, host: HOST }));
     control = createControlClient(fake.url);
     web = await onPortOrFree(WEB_PORT, (port) => startStaticServer(WEB_DIR, port, HOST));
-    browser = await launchChromium();
+    browser = await launchChromium(options.fakeCamera ? FAKE_CAMERA_ARGS : []);
   });
 
   after(async () => {
@@ -149,6 +151,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
       timezoneId: 'America/Sao_Paulo',
     });
     ctx.setDefaultTimeout(10_000);
+    if (options.fakeCamera) await ctx.grantPermissions(['camera'], { origin: web!.url });
     // The test build talks to this file's fake server: its address is set before the app loads.
     await ctx.addInitScript((apiUrl: string) => {
       const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };

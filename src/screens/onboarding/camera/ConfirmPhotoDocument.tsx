@@ -43,6 +43,7 @@ export function ConfirmPhotoDocument({
   // The result for one photo; another photo is loading until its own result arrives.
   const [result, setResult] = useState<{ source: string; uri: string } | null>(null);
   const isLoading = result?.source !== photoDocument;
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const uri = isLoading ? '' : result.uri;
 
   const showFailure = useCallback(() => {
@@ -95,15 +96,28 @@ export function ConfirmPhotoDocument({
       <Heading fw="regular" align="center" style={{ marginTop: scale(24), marginHorizontal: scale(16) }}>
         {title}
       </Heading>
-      <View style={{ flex: 1, marginVertical: scale(16), justifyContent: 'center' }}>
-        {isLoading ? (
+      <View
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          marginVertical: scale(16),
+          justifyContent: 'center',
+        }}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setArea((known) => (known?.width === width && known.height === height ? known : { width, height }));
+        }}
+      >
+        {isLoading || !area ? (
           <ActivityIndicator
             testID="confirm-photo-loading"
             size="large"
             color={theme.v3.colors.primary[800]}
           />
         ) : (
-          <ImageZoom uri={uri} />
+          // The picture takes the space between the question and the buttons.
+          <ImageZoom uri={uri} width={area.width} height={area.height} />
         )}
       </View>
       <View
