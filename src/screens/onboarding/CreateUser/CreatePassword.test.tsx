@@ -19,6 +19,7 @@ import {
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
 import { CreatePassword } from './CreatePassword';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test-utils/bottomSheetMock').bottomSheetMock());
 jest.mock('../../../platform/pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');
