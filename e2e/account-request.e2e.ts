@@ -210,7 +210,8 @@ describe('a new account', () => {
     assert.equal(text.cnh, '12345678901');
     assert.equal(text.senha, 'Motorista1');
     assert.equal(text.telefone, '11987654321');
-    assert.match(text.dataNascimento ?? '', /^Wed Aug 14 1985 /);
+    // Midnight UTC of the typed day, written in the phone's zone, as the server reads it.
+    assert.equal(text.dataNascimento, 'Tue Aug 13 1985 21:00:00 GMT-0300');
     assert.equal(text.siglaAplicacao, 'VNBX');
     for (const photo of request.parts!.filter((p) => p.filename !== undefined)) {
       assert.equal(photo.contentType, 'image/jpeg');
