@@ -6,7 +6,6 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { showToastError } from '../../../components/showToastError';
 import type { RootStackParamList } from '../../../routes/types';
-import type { Usuario } from '../../../services/types';
 import { getUser } from '../../../services/usuario';
 import { addConsultaDadosPessoais, addDocuments, setPossuiUsuario } from '../../../store/createUserSlice';
 import { useAppDispatch } from '../../../store/hooks';
@@ -41,7 +40,7 @@ export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
 
   const prefill = useCallback(async () => {
     try {
-      const user = await getUser<Usuario>();
+      const user = await getUser();
       if (!mounted.current) return;
       dispatch(
         addConsultaDadosPessoais({
