@@ -10,7 +10,7 @@ export interface MultipartPart {
   contentType?: string;
   /** Byte size of a file part's content. */
   size?: number;
-  /** Whether a file part's content starts as a JPEG picture does. */
+  /** True when a file part's content starts as a JPEG picture does (absent otherwise). */
   jpeg?: boolean;
   /** The text of a text part. */
   value?: string;
@@ -93,7 +93,10 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
         filename,
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
-        jpeg: content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff,
+        // Said only of a JPEG, so records of other uploads keep their fields.
+        ...(content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff
+          ? { jpeg: true }
+          : {}),
       });
     } else {
       parts.push({ name, value: content.toString('utf8') });
