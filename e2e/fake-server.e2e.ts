@@ -139,6 +139,7 @@ test('multipart parts are logged in order with file names, types and sizes', asy
     filename: 'fotoCnh',
     contentType: 'image/jpeg',
     size: 4,
+    jpeg: true,
   });
 });
 
