@@ -49,7 +49,7 @@ const MOTION_LIBRARIES = {
     (name) => [name, `${name}/*`],
   ),
   message:
-    'Kit pieces shared by two screen groups load at start in the browser, with every library they import: animate with the core Animated API of react-native (useNativeDriver: false) instead. Only the sheet pieces and ImageZoom may use the animation, gesture and sheet libraries.',
+    "A module shared by two lazily loaded chunks lands in the browser's start-up chunk (shared chunks load at start), with every library it imports: animate with the core Animated API of react-native (useNativeDriver: false), or use the kit's lazy pieces (the sheet, ImageZoom). Only the sheet pieces and ImageZoomView may use the animation, gesture and sheet libraries.",
 };
 const MOTION_PIECES = [
   'BottomSheetModal',
@@ -58,7 +58,7 @@ const MOTION_PIECES = [
   'CustomBackdrop',
   'SheetHost',
   'sheetModule',
-  'ImageZoom',
+  'ImageZoomView',
 ].map((name) => `src/components/${name}.{ts,tsx}`);
 
 const below = (dir) => `./${dir}`;
@@ -164,6 +164,15 @@ module.exports = defineConfig([
   {
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...MOTION_PIECES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, HTTP_CLIENT, MOTION_LIBRARIES] }],
+    },
+  },
+  {
+    // Screens are lazily loaded chunks too: one of them importing these libraries shares them with
+    // the sheet's chunk, and the start-up brings them.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, HTTP_CLIENT, MOTION_LIBRARIES] }],
     },

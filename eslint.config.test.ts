@@ -148,9 +148,15 @@ const rows: Row[] = [
   ],
   [
     'the zoomable picture importing the gesture library',
-    sample('src/components/ImageZoom.tsx', 'react-native-gesture-handler'),
+    sample('src/components/ImageZoomView.tsx', 'react-native-gesture-handler'),
     null,
     '',
+  ],
+  [
+    'the light zoomable-picture wrapper importing the gesture library',
+    sample('src/components/ImageZoom.tsx', 'react-native-gesture-handler'),
+    DEVICE,
+    'lazy pieces',
   ],
   [
     'the sheet backdrop importing the animation library',
@@ -173,6 +179,24 @@ const rows: Row[] = [
   [
     'a screen importing the animation library',
     sample('src/screens/sample.tsx', 'react-native-reanimated'),
+    DEVICE,
+    'shared chunks load at start',
+  ],
+  [
+    'a screen importing the gesture library',
+    sample('src/screens/onboarding/camera/sample.tsx', 'react-native-gesture-handler'),
+    DEVICE,
+    'core Animated',
+  ],
+  [
+    'a screen importing the sheet library',
+    sample('src/screens/sample.tsx', '@gorhom/bottom-sheet'),
+    DEVICE,
+    'lazy pieces',
+  ],
+  [
+    'a screen test importing the gesture library',
+    sample('src/screens/sample.test.tsx', 'react-native-gesture-handler'),
     null,
     '',
   ],

@@ -12,6 +12,7 @@ import type { BottomSheetModalProps } from './BottomSheetModal';
 import { CustomBackdrop } from './CustomBackdrop';
 
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export { ImageZoomView } from './ImageZoomView';
 
 /** The sheet itself: a modal bottom sheet that takes the height of its content. */
 export function SheetModal({

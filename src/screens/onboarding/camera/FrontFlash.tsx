@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 /** The front camera's flash: a white screen at the given opacity; touches pass through it. */
-export function FrontFlash({ opacity }: { opacity: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+export function FrontFlash({ opacity }: { opacity: Animated.Value }) {
   return (
     <Animated.View
       testID="front-flash"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }, style]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF', opacity }]}
     />
   );
 }

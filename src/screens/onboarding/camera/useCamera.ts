@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { showToastError } from '../../../components/showToastError';
 import {
@@ -26,7 +26,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   const [isActive, setIsActive] = useState(false);
   const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
   const [devices, setDevices] = useState<CameraDevice[] | undefined>(undefined);
-  const frontFlashOpacity = useSharedValue(0);
+  const [frontFlashOpacity] = useState(() => new Animated.Value(0));
   const preview = useRef<CameraPreviewHandle>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -81,7 +81,11 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
       await runCaptureSequence({
         frontFlash: isFront && flash,
         fadeTo: (opacity) => {
-          frontFlashOpacity.value = withTiming(opacity, { duration: FRONT_FLASH_MS });
+          Animated.timing(frontFlashOpacity, {
+            toValue: opacity,
+            duration: FRONT_FLASH_MS,
+            useNativeDriver: false,
+          }).start();
         },
         wait,
         capture: async () => (preview.current ? preview.current.takePhoto() : undefined),

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View, type ViewProps } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { LayoutAnimation, View, type ViewProps } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../components/Text';
@@ -11,8 +11,15 @@ export type InfoCardProps = ViewProps & { description: string };
 /** A light-blue card with the info glyph and a text; its layout changes animate. */
 export function InfoCard({ description, style, ...rest }: InfoCardProps) {
   const theme = useTheme();
+  // A changed text moves the card (and what follows it) to its new size in a short glide.
+  const shown = useRef(description);
+  useEffect(() => {
+    if (shown.current === description) return;
+    shown.current = description;
+    LayoutAnimation.configureNext(LayoutAnimation.create(100, 'linear', 'opacity'));
+  }, [description]);
   return (
-    <Animated.View layout={LinearTransition.duration(100)}>
+    <View>
       <View
         testID="info-card"
         {...rest}
@@ -33,6 +40,6 @@ export function InfoCard({ description, style, ...rest }: InfoCardProps) {
           {description}
         </Text>
       </View>
-    </Animated.View>
+    </View>
   );
 }
