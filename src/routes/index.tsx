@@ -33,7 +33,14 @@ const routeGroups: readonly RouteGroup[] = [
   ),
   routeGroup(
     () => import('../screens/oportunidades/oportunidadesRoutes'),
-    ['PageFiltro', 'FiltroOportunidades'],
+    [
+      'PageFiltro',
+      'FiltroOportunidades',
+      'DespesasComDescarga',
+      'ValorDoFrete',
+      'SelecionarTransportadoras',
+      'ConfirmarRegistroIntencao',
+    ],
   ),
   routeGroup(
     () => import('../screens/onboarding/Forgot/ForgotRoutes'),
