@@ -48,7 +48,7 @@ export function ConfirmarRegistroIntencao() {
     });
 
   return (
-    <View style={box}>
+    <View testID="screen-ConfirmarRegistroIntencao" style={box}>
       <BaseStepsTemplate
         titleHeader={TITLE_HEADER_REGISTRO}
         currentStep={STEP.ConfirmarRegistroIntencao}

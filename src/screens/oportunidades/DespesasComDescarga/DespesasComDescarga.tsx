@@ -85,7 +85,7 @@ export function DespesasComDescarga({ route }: Props) {
   };
 
   return (
-    <View style={box}>
+    <View testID="screen-DespesasComDescarga" style={box}>
       <BaseStepsTemplate
         titleHeader={TITLE_HEADER_REGISTRO}
         currentStep={STEP.DespesasComDescarga}

@@ -19,13 +19,13 @@ export function SelecionarTransportadoras() {
 
   if (step.loading)
     return (
-      <View style={box}>
+      <View testID="screen-SelecionarTransportadoras" style={box}>
         <LoadingGetTransportadorasOportunidade />
       </View>
     );
 
   return (
-    <View style={box}>
+    <View testID="screen-SelecionarTransportadoras" style={box}>
       <BaseStepsTemplate
         titleHeader={TITLE_HEADER_REGISTRO}
         currentStep={STEP.SelecionarTransportadoras}

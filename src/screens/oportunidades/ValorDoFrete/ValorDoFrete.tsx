@@ -57,7 +57,7 @@ export function ValorDoFrete() {
   };
 
   return (
-    <View style={box}>
+    <View testID="screen-ValorDoFrete" style={box}>
       <BaseStepsTemplate
         titleHeader={TITLE_HEADER_REGISTRO}
         currentStep={STEP.ValorDoFrete}
