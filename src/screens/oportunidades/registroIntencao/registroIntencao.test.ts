@@ -85,17 +85,17 @@ describe('cost list and routing', () => {
     const o = oportunidade({ destinos: foraDeOrdem });
     expect(firstRoute(o, buildDestinoDescargas(o))).toEqual({
       name: 'DespesasComDescarga',
-      push: false,
+      key: 'c1a-d1',
       params: { idDescarga: 'c1a', idDestino: 'd1' },
     });
   });
 
   test.each([
-    [1, 1, { name: 'DespesasComDescarga', push: true, params: { idDescarga: 'c2a', idDestino: 'd2' } }],
-    [2, 1, { name: 'DespesasComDescarga', push: true, params: { idDescarga: 'c2c', idDestino: 'd2' } }],
+    [1, 1, { name: 'DespesasComDescarga', key: 'c2a-d2', params: { idDescarga: 'c2a', idDestino: 'd2' } }],
+    [2, 1, { name: 'DespesasComDescarga', key: 'c2c-d2', params: { idDescarga: 'c2c', idDestino: 'd2' } }],
     [3, 1, { name: 'ValorDoFrete' }],
     [3, 2, { name: 'SelecionarTransportadoras' }],
-    [0, 2, { name: 'DespesasComDescarga', push: true, params: { idDescarga: 'c1a', idDestino: 'd1' } }],
+    [0, 2, { name: 'DespesasComDescarga', key: 'c1a-d1', params: { idDescarga: 'c1a', idDestino: 'd1' } }],
   ])('after the cost step of order %i (informaValor %i)', (order, informaValor, expected) => {
     const o = oportunidade({ destinos: foraDeOrdem, informaValor });
     expect(routeAfterDescarga(order, buildDestinoDescargas(o), o)).toEqual(expected);

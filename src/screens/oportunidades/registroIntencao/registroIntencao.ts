@@ -4,6 +4,7 @@ import type { PostIntencaoBody, ValorDestinoDescarga } from '../../../services/i
 import type { DestinoDescarga, Id, OportunidadeFrete } from '../../../services/types';
 import type { OportunidadeState, UserLocation } from '../../../store/oportunidadeSlice';
 import { SituacaoGeneric } from '../../../utils/enums';
+import { despesaKey } from '../routeParams';
 
 export const TITLE_HEADER_REGISTRO = 'Oportunidades de Zozeru';
 export const STEPS_REGISTRO = 5;
@@ -16,8 +17,8 @@ export const STEP = {
 } as const;
 
 export type WizardRoute =
-  /** `push`: a screen of its own on top, also when a cost step is the current screen. */
-  | { name: 'DespesasComDescarga'; push: boolean; params: { idDescarga: Id; idDestino: Id } }
+  /** `key`: the cost's own screen in the stack (see the group's route ids). */
+  | { name: 'DespesasComDescarga'; key: string; params: { idDescarga: Id; idDestino: Id } }
   | { name: 'ValorDoFrete' }
   | { name: 'SelecionarTransportadoras' }
   | { name: 'ConfirmarRegistroIntencao' };
@@ -39,10 +40,10 @@ function informaValor(oportunidade: OportunidadeFrete | undefined): boolean {
   return oportunidade?.segmento?.informaValor === SituacaoGeneric.ATIVO;
 }
 
-function custoStep(descarga: DestinoDescarga, push: boolean): WizardRoute {
+function custoStep(descarga: DestinoDescarga): WizardRoute {
   return {
     name: 'DespesasComDescarga',
-    push,
+    key: despesaKey(descarga.id, descarga.idOportunidadeDestino),
     params: { idDescarga: descarga.id, idDestino: descarga.idOportunidadeDestino },
   };
 }
@@ -53,7 +54,7 @@ export function firstRoute(
   descargas: readonly DestinoDescarga[],
 ): WizardRoute {
   const first = descargas.find(motoristaInforma);
-  if (first) return custoStep(first, false);
+  if (first) return custoStep(first);
   if (informaValor(oportunidade)) return { name: 'ValorDoFrete' };
   if ((oportunidade.transportadoras ?? []).length > 0) return { name: 'SelecionarTransportadoras' };
   return { name: 'ConfirmarRegistroIntencao' };
@@ -66,7 +67,7 @@ export function routeAfterDescarga(
   oportunidade: OportunidadeFrete | undefined,
 ): WizardRoute {
   const next = descargas.find((d) => d.order === order + 1);
-  if (next) return custoStep(next, true);
+  if (next) return custoStep(next);
   if (informaValor(oportunidade)) return { name: 'ValorDoFrete' };
   return { name: 'SelecionarTransportadoras' };
 }

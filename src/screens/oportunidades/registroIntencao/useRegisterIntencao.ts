@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Id, OportunidadeFrete } from '../../../services/types';
@@ -26,11 +26,9 @@ export function useRegisterIntencao() {
 
   const open = useCallback(
     (route: WizardRoute) => {
-      // Each cost has a screen of its own in the stack: navigating to the route being shown
-      // would only change its parameters.
-      if (route.name === 'DespesasComDescarga' && route.push) {
-        navigation.dispatch(StackActions.push(route.name, route.params));
-      } else if (route.name === 'DespesasComDescarga') {
+      // The cost steps are told apart by their key (the route's id), so each cost gets a
+      // screen of its own.
+      if (route.name === 'DespesasComDescarga') {
         navigation.navigate(route.name, route.params);
       } else {
         navigation.navigate(route.name);

@@ -20,6 +20,7 @@ import { fireEvent, renderWithProviders, screen } from '../../../test-utils/rend
 import { settle } from '../../../test-utils/settle';
 import { ConfirmarRegistroIntencao } from '../ConfirmarRegistroIntencao/ConfirmarRegistroIntencao';
 import { DespesasComDescarga } from '../DespesasComDescarga/DespesasComDescarga';
+import { oportunidadesGetIds } from '../routeParams';
 import { SelecionarTransportadoras } from '../SelecionarTransportadoras/SelecionarTransportadoras';
 import { ValorDoFrete } from '../ValorDoFrete/ValorDoFrete';
 import { useRegisterIntencao } from './useRegisterIntencao';
@@ -58,7 +59,11 @@ async function startWizard(o: OportunidadeFrete) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home">{() => <Start oportunidade={o} />}</Stack.Screen>
-        <Stack.Screen name="DespesasComDescarga" component={DespesasComDescarga} />
+        <Stack.Screen
+          name="DespesasComDescarga"
+          component={DespesasComDescarga}
+          getId={oportunidadesGetIds.DespesasComDescarga}
+        />
         <Stack.Screen name="ValorDoFrete" component={ValorDoFrete} />
         <Stack.Screen name="SelecionarTransportadoras" component={SelecionarTransportadoras} />
         <Stack.Screen name="ConfirmarRegistroIntencao" component={ConfirmarRegistroIntencao} />
