@@ -12,6 +12,7 @@ import { useState } from 'react';
 
 import { exposeForTests } from '../platform/testHooks';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
+import { OPORTUNIDADES_ROUTES, oportunidadesGetIds } from '../screens/oportunidades/routeParams';
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
@@ -33,7 +34,8 @@ const routeGroups: readonly RouteGroup[] = [
   ),
   routeGroup(
     () => import('../screens/oportunidades/oportunidadesRoutes'),
-    ['PageFiltro', 'FiltroOportunidades'],
+    OPORTUNIDADES_ROUTES,
+    oportunidadesGetIds,
   ),
   routeGroup(
     () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),

@@ -33,6 +33,10 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   // Routes that the dashboard opens.
   PageFiltro: { autoFilter?: boolean } | undefined;
   FiltroOportunidades: { autoFilter: boolean };
+  DespesasComDescarga: { idDescarga: Id; idDestino: Id };
+  ValorDoFrete: undefined;
+  SelecionarTransportadoras: undefined;
+  ConfirmarRegistroIntencao: undefined;
   ChooseGrupoVeiculo: undefined;
   DetailsMyVeiculo: { idVeiculo: Id };
   IntencaoList: undefined;

@@ -1,12 +1,7 @@
-import { useCallback } from 'react';
-
 import type { OportunidadeFrete } from '../../../services/types';
+import { useRegisterIntencao } from '../registroIntencao/useRegisterIntencao';
 
-/**
- * What "SELECIONAR" of the details does with the opportunity as loaded by its id: the start of
- * the intention registration, which joins this route group with its own steps. Until then the
- * details only close.
- */
+/** What "SELECIONAR" of the details does with the opportunity as loaded by its id. */
 export function useSelecionarOportunidade(): (oportunidade: OportunidadeFrete) => void {
-  return useCallback((_oportunidade: OportunidadeFrete) => undefined, []);
+  return useRegisterIntencao().navigateToRegisterIntencao;
 }
