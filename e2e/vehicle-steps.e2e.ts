@@ -104,6 +104,15 @@ async function fillPlate(
   await screen.getByTestId('select-municipio-value').filter({ hasNotText: 'Município' }).waitFor();
 }
 
+/** A radio row shows its dot when chosen; a check-box row's box carries the state. */
+async function radioChosen(row: Locator): Promise<boolean> {
+  return (await row.getByTestId('option-radio-dot').count()) === 1;
+}
+
+async function boxTicked(row: Locator): Promise<boolean> {
+  return (await row.locator('[aria-checked]').first().getAttribute('aria-checked')) === 'true';
+}
+
 const fieldError = (scope: Locator | Page, testId: string) => scope.getByTestId(`${testId}-error`);
 
 describe('a rigid truck', () => {
@@ -253,13 +262,10 @@ describe('a tractor with three trailers', () => {
       await page.getByTestId(`screen-ChooseTipoCarroceria-${idReboque}`).waitFor();
       // The first trailer's body (Sider) is chosen already on the next ones.
       if (idReboque !== 'tc-10') {
-        assert.equal(
-          await page
-            .getByTestId(`screen-ChooseTipoCarroceria-${idReboque}`)
-            .getByTestId('tipo-carroceria-car-3')
-            .getAttribute('aria-checked'),
-          'true',
-        );
+        const row = page
+          .getByTestId(`screen-ChooseTipoCarroceria-${idReboque}`)
+          .getByTestId('tipo-carroceria-car-3');
+        assert.equal(await radioChosen(row), true, 'the first trailer body is chosen');
       } else {
         await page.getByTestId('tipo-carroceria-car-3').click();
       }
@@ -267,7 +273,8 @@ describe('a tractor with three trailers', () => {
       const equip = page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-car-3-${idReboque}`);
       await equip.waitFor();
       if (idReboque === 'tc-10') await equip.getByTestId('equipamento-eq-1').click();
-      else assert.equal(await equip.getByTestId('equipamento-eq-1').getAttribute('aria-checked'), 'true');
+      else
+        assert.equal(await boxTicked(equip.getByTestId('equipamento-eq-1')), true, 'its equipment is ticked');
       await next(page);
       const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-car-3-${idReboque}`);
       await vao.waitFor();
@@ -299,7 +306,6 @@ describe('a tractor with three trailers', () => {
       'screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-12',
       'screen-ChooseTipoCarroceria-tc-12',
       'screen-InfoPlacaReboque-tc-12',
-      'screen-InfoVaoLivreCarroveria-car-3-tc-11',
     ]) {
       await back(top);
     }
