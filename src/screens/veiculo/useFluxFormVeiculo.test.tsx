@@ -212,8 +212,10 @@ describe('validateTotalReboquesComprimeto', () => {
       }),
     );
     const vao = (comprimento: string) => ({ 'car-3': { vaoLivre: { largura: '2,50', comprimento } } });
-    const write = (idReboque: string, record: object) =>
-      act(() => hookFor(store, { idReboque }).result.current.setDataReboque('object', record));
+    const write = (idReboque: string, record: object) => {
+      const { result } = hookFor(store, { idReboque });
+      act(() => result.current.setDataReboque('object', record));
+    };
     write('tc-10', { tipoCarroceriaId: 'car-3', carroceriaData: vao('12,00') });
     write('tc-11', { tipoCarroceriaId: 'car-3', carroceriaData: vao('9,00') });
     // A trailer whose body has no free span adds nothing.
