@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
@@ -38,14 +37,20 @@ export function ButtonSelectSingle({
   const chosen = optionSelected ? optionSelected.label : '';
   const raised = chosen !== '';
 
-  const position = useSharedValue(raised ? 1 : 0);
+  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
   useEffect(() => {
-    position.value = withTiming(raised ? 1 : 0, { duration: 100 });
+    const motion = Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: 100,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
   }, [position, raised]);
-  const labelMotion = useAnimatedStyle(() => ({
-    top: RESTING.top + (RAISED.top - RESTING.top) * position.value,
-    fontSize: RESTING.fontSize + (RAISED.fontSize - RESTING.fontSize) * position.value,
-  }));
+  const labelMotion = {
+    top: position.interpolate({ inputRange: [0, 1], outputRange: [RESTING.top, RAISED.top] }),
+    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [RESTING.fontSize, RAISED.fontSize] }),
+  };
 
   const labelColor = hasError
     ? colors.red[500]
