@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, SEED, setupBrowserSuite } from './support';
+import { assertOnScreen, pressOnScreen, setupBrowserSuite, signInThroughScreens } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -19,20 +19,8 @@ const SERVER = 'Estamos enfrentando problemas técnicos. Nossa equipe já está 
 
 /** Signs the seeded driver in without a vehicle and opens the wizard from Home's vehicle entry. */
 async function openWizard(): Promise<Page> {
-  await suite.api.patchState({
-    reservasPendentes: [],
-    answers: { situacaoVeiculo: { possuiVeiculo: false } },
-  });
-  await suite.addInitScript(() => {
-    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), deviceId: 'web-device-e2e' };
-  });
-  const page = await suite.open('/');
-  await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
-  await page.getByTestId('proximo').click();
-  await page.getByTestId('input-password').fill(SEED.password);
-  await page.getByTestId('signin').click();
-  await page.getByTestId('footer-home').waitFor();
+  await suite.api.patchState({ answers: { situacaoVeiculo: { possuiVeiculo: false } } });
+  const page = await signInThroughScreens(suite);
   await pressOnScreen(page.getByTestId('menu-veiculo'));
   await page.getByTestId('list-grupos-veiculo').waitFor();
   return page;
