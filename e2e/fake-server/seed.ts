@@ -278,7 +278,7 @@ export function createSeed(baseUrl: string): FakeState {
       descricao: 'Caminhão Truck',
       quantidadeEixos: 3,
       tipoComponente: 1,
-      bodies: [bau, graneleiro, cacamba],
+      bodies: [bau, graneleiro, cacamba, sider],
     }),
     cavalo6x2: componente({
       id: 'tc-3',
@@ -426,6 +426,22 @@ export function createSeed(baseUrl: string): FakeState {
       pesoBruto: 57,
       faixaComprimento: faixa('fx-3', 18, 30),
       faixaCapacidade: { capacidadeInicial: 30, capacidadeFinal: 40 },
+      situacaoCapacidadeAbaixo: 2,
+    }),
+    cvc({
+      id: 'cvc-6',
+      idGrupoVeiculo: 'grp-4',
+      descricao: 'Rodotrem 9 eixos com 3 Semirreboques',
+      tipoVeiculo: componentes.cavalo6x2,
+      // Three trailers numbered 3, 0 and 4, sent in that order.
+      reboques: [
+        [componentes.semirreboqueB, 3],
+        [componentes.semirreboqueA, 0],
+        [componentes.semirreboque3, 4],
+      ],
+      pesoBruto: 74,
+      faixaComprimento: faixa('fx-6', 25, 30),
+      faixaCapacidade: { capacidadeInicial: 40, capacidadeFinal: 55 },
       situacaoCapacidadeAbaixo: 2,
     }),
   ] satisfies Server<Cvc>[];

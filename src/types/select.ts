@@ -15,3 +15,10 @@ export type SelectOption = {
   withBadge?: boolean;
   badgeColor?: string;
 };
+
+/** One option of a single-choice picker: a state, a municipality, a toll tag. */
+export type SelectSingleOption = {
+  label: string;
+  /** As the server sends the id; the fixed country option has "". */
+  value: string | number;
+};

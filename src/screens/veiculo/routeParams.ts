@@ -67,4 +67,14 @@ export const FLUX_FORM_VEICULO_ROUTES = [
   'ChooseGrupoVeiculo',
   'ChooseTipoVeiculo',
   'DetailsTipoVeiculoChosen',
+  'InfoComprimentoVeiculo',
+  'InfoTaraVeiculo',
+  'InfoPlacaVeiculo',
+  'InfoPlacaReboque',
+  'ChooseTipoCarroceria',
+  'ChooseEquipamentoAdicionalCarroceria',
+  'InfoVaoLivreCarroveria',
+  // Stands in for the summary and save until they are built.
+  'FinalDetailsFormVeiculo',
+  'ChooseTagValePedagio',
 ] as const satisfies readonly (keyof FluxFormVeiculoParamList)[];

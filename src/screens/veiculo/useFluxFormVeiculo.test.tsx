@@ -193,13 +193,35 @@ describe('setDataReboque', () => {
 
 describe('validateTotalReboquesComprimeto', () => {
   test("sums the length typed for this trailer with the others' stored lengths, never its own", () => {
-    const store = storeWith();
+    const body = (id: string, comprimentoLargura: number) => ({
+      idTipoCarroceria: id,
+      idTipoComponente: 'tc',
+      tipoCarroceria: { id, descricao: id, comprimentoLargura, tipoCarroceriaEquipamentoAdicional: [] },
+    });
+    const withBodies = (tipo: typeof dianteiro) => ({
+      ...tipo,
+      componenteCarroceria: [body('car-3', 1), body('car-1', 2)],
+    });
+    const store = storeWith(
+      makeCvc({
+        tipoReboque: [
+          slot(withBodies(meio), 3),
+          slot(withBodies(dianteiro), 0),
+          slot(withBodies(traseiro), 4),
+        ],
+      }),
+    );
     const vao = (comprimento: string) => ({ 'car-3': { vaoLivre: { largura: '2,50', comprimento } } });
-    hookFor(store, { idReboque: 'tc-10' }).result.current.setDataReboque('carroceriaData', vao('12,00'));
-    hookFor(store, { idReboque: 'tc-11' }).result.current.setDataReboque('carroceriaData', vao('9,00'));
+    const write = (idReboque: string, record: object) => {
+      const { result } = hookFor(store, { idReboque });
+      act(() => result.current.setDataReboque('object', record));
+    };
+    write('tc-10', { tipoCarroceriaId: 'car-3', carroceriaData: vao('12,00') });
+    write('tc-11', { tipoCarroceriaId: 'car-3', carroceriaData: vao('9,00') });
     // A trailer whose body has no free span adds nothing.
-    hookFor(store, { idReboque: 'tc-12' }).result.current.setDataReboque('carroceriaData', {
-      'car-1': { equipamentosAdicionais: [] },
+    write('tc-12', {
+      tipoCarroceriaId: 'car-1',
+      carroceriaData: { 'car-1': { equipamentosAdicionais: [] } },
     });
     const { result } = hookFor(store, { idReboque: 'tc-11' });
     expect(result.current.validateTotalReboquesComprimeto('6,50', 'tc-11')).toBe(18.5);

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteCarroceria, Id, TipoReboqueCvc } from '../../services/types';
 import { setDatafluxFormVeiculo, type ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { stringToNumberDecimal } from '../../utils/numbers';
+import { somaComprimentoReboques } from './reboqueRules';
 
 export type UseFluxFormVeiculoInput = {
   /** The trailer the calling step is about: its slot's `idTipoComponente`. */
@@ -121,17 +121,9 @@ export function useFluxFormVeiculo({ idReboque, idCarroceria }: UseFluxFormVeicu
 
   /** This trailer's typed free-span length plus the stored ones of every other trailer. */
   const validateTotalReboquesComprimeto = useCallback(
-    (comprimento: string, idReboqueAtual: Id) => {
-      let total = 0;
-      Object.entries(reboqueData ?? {}).forEach(([key, record]) => {
-        if (key === String(idReboqueAtual)) return;
-        Object.values(record.carroceriaData ?? {}).forEach((body) => {
-          if (body.vaoLivre) total += stringToNumberDecimal(body.vaoLivre.comprimento);
-        });
-      });
-      return total + stringToNumberDecimal(comprimento);
-    },
-    [reboqueData],
+    (comprimento: string, idReboqueAtual: Id) =>
+      somaComprimentoReboques(reboqueData, veiculoSelected, comprimento, idReboqueAtual),
+    [reboqueData, veiculoSelected],
   );
 
   return {

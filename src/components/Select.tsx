@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+import { useTheme } from 'styled-components/native';
+
+import { scale } from '../theme/scale';
+import type { SelectSingleOption } from '../types/select';
+import { ButtonSelectSingle } from './ButtonSelectSingle';
+import { Text } from './Text';
+
+export type SelectProps = {
+  label: string;
+  options: SelectSingleOption[];
+  optionSelected?: SelectSingleOption | null;
+  onChange?: (option: SelectSingleOption) => void;
+  /** Changes only the face: the list still opens. */
+  loading?: boolean;
+  disabled?: boolean;
+  errorText?: string;
+  testID?: string;
+};
+
+/**
+ * Single-choice dropdown over the dropdown facility. The face always shows the caller's
+ * `optionSelected`, never the facility's own memory of the last pick.
+ */
+export function Select({
+  label,
+  options,
+  optionSelected,
+  onChange,
+  loading = false,
+  disabled = false,
+  errorText = '',
+  testID = 'select',
+}: SelectProps) {
+  const theme = useTheme();
+  const colors = theme.v3.colors;
+  return (
+    <SelectDropdown
+      data={options}
+      disabled={disabled}
+      statusBarTranslucent
+      testID={`${testID}-list`}
+      dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8 }}
+      dropdownOverlayColor="transparent"
+      showsVerticalScrollIndicator
+      onSelect={(option: SelectSingleOption) => onChange?.(option)}
+      renderButton={() => (
+        <View>
+          <ButtonSelectSingle
+            label={label}
+            optionSelected={optionSelected}
+            loading={loading}
+            disabled={disabled}
+            errorText={errorText}
+            testID={testID}
+          />
+        </View>
+      )}
+      renderItem={(option: SelectSingleOption, _index: number, isSelected: boolean) => (
+        <View
+          testID={`${testID}-option-${option.value}`}
+          style={{
+            height: 36,
+            justifyContent: 'center',
+            paddingHorizontal: scale(12),
+            backgroundColor: isSelected ? colors.secondary[300] : colors.secondary.white,
+          }}
+        >
+          <Text color="secondary.600">{option.label}</Text>
+        </View>
+      )}
+    />
+  );
+}

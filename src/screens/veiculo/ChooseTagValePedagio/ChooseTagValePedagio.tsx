@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Select } from '../../../components/Select';
+import { showToastError } from '../../../components/showToastError';
+import { getTagValePedagio } from '../../../services/veiculo';
+import type { TagValePedagio } from '../../../services/types';
+import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
+import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
+import { IlustrationFormTagValePedagio } from '../components/illustrations';
+import { useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
+import { StepContent } from '../stepStyles';
+import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
+
+/** The pseudo option of a driver without a toll tag. */
+export const NENHUMA_TAG: TagValePedagioOption = { label: 'Nenhuma tag', value: '0' };
+
+/** The tags sorted by name, then "Nenhuma tag". */
+export function tagOptions(
+  tags: readonly Pick<TagValePedagio, 'id' | 'descricao'>[],
+): TagValePedagioOption[] {
+  return [...tags]
+    .sort((a, b) => String(a.descricao ?? '').localeCompare(String(b.descricao ?? ''), 'pt-BR'))
+    .map((tag) => ({ label: tag.descricao, value: tag.id }))
+    .concat(NENHUMA_TAG);
+}
+
+/** The toll tag on which the driver receives the toll voucher, or "Nenhuma tag". */
+export function ChooseTagValePedagio() {
+  const navigation = useFluxNavigation();
+  const { dataFormVeiculoSelected } = useFluxFormVeiculo();
+  const referencia = useReferenciaEdicao();
+  const setVeiculoData = useSetVeiculoData();
+  const [options, setOptions] = useState<TagValePedagioOption[]>([NENHUMA_TAG]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [optionSelected, setOptionSelected] = useState<TagValePedagioOption | undefined>(() => {
+    const saved = referencia?.veiculoRef?.veiculoTag?.[0];
+    if (saved) return { label: saved.tagValePedagio?.descricao ?? '', value: saved.idTagValePedagio };
+    return dataFormVeiculoSelected?.tagValePedagio;
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    getTagValePedagio()
+      .then((answer) => {
+        if (mounted.current) setOptions(tagOptions(answer.result ?? []));
+      })
+      .catch((failure: unknown) => {
+        if (mounted.current) showToastError(failure);
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleChange = useCallback((option: TagValePedagioOption) => {
+    setOptionSelected({ label: option.label, value: option.value });
+    setError('');
+  }, []);
+
+  const handleProximo = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (!optionSelected) {
+      setError('Obrigatório informar tag vale pedágio.');
+      return;
+    }
+    setVeiculoData({ tagValePedagio: optionSelected });
+    navigation.navigate('InfoPlacaVeiculo');
+  }, [navigation, optionSelected, setVeiculoData]);
+
+  return (
+    <BaseStepsFormVeiculo currentStep={5} titleButton="PRÓXIMO" onPress={handleProximo}>
+      <StepContent testID="screen-ChooseTagValePedagio">
+        <IlustrationFormTagValePedagio descricao="Selecione a tag utilizada para recebimento do valor do vale pedágio (opcional):">
+          <Select
+            testID="select-tag-vale-pedagio"
+            label="Tag vale pedágio"
+            options={options}
+            optionSelected={optionSelected}
+            onChange={handleChange}
+            loading={loading}
+            errorText={error}
+          />
+        </IlustrationFormTagValePedagio>
+      </StepContent>
+    </BaseStepsFormVeiculo>
+  );
+}

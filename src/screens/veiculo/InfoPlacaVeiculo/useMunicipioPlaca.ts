@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastError } from '../../../components/showToastError';
+import { getSearchMunicipio, getUnidadeFederativa } from '../../../services/localidade';
+import type { Id } from '../../../services/types';
+import type { SelectSingleOption } from '../../../types/select';
+import { sameId } from '../useFluxFormVeiculo';
+
+/** Quiet time after the last change of the state or the search text before a search runs. */
+export const MUNICIPIO_SEARCH_WAIT_MS = 1000;
+export const MUNICIPIO_SEARCH_TAKE = 30;
+
+const PAIS: SelectSingleOption = { label: 'BRASIL', value: '' };
+
+export type UseMunicipioPlacaInput = { idUfPlaca?: Id | null; idMunicipioPlaca?: Id | null };
+
+const given = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * The country, state and municipality of a plate: the states load once, the municipalities are
+ * searched a second after the driver stops changing the state or the search text.
+ */
+export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioPlacaInput = {}) {
+  // Only the values the step opened with count as starting values.
+  const [start] = useState(() => ({ idUfPlaca, idMunicipioPlaca }));
+
+  const [optionsUnidadesFederativas, setOptionsUnidadesFederativas] = useState<SelectSingleOption[]>([]);
+  const [loadingUnidadeFederativa, setLoadingUnidadeFederativa] = useState(true);
+  const [currentUnidadeFederativa, setCurrentUnidadeFederativa] = useState<SelectSingleOption>();
+
+  const [optionsMunicipio, setOptionsMunicipio] = useState<SelectSingleOption[]>([]);
+  const [loadingMunicipio, setLoadingMunicipio] = useState(false);
+  const [currentMunicipio, setCurrenteMunicipio] = useState<SelectSingleOption>();
+  const [searchMunicipio, setSearchMunicipio] = useState('');
+
+  // A prefilled step asks its state's whole list until one search has succeeded, so that the
+  // stored municipality is among the options.
+  const takeAll = useRef(given(start.idMunicipioPlaca));
+  const lastSearch = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    getUnidadeFederativa({ takeAll: true })
+      .then((answer) => {
+        if (!mounted.current) return;
+        const options = (answer.result ?? []).map((uf) => ({ label: uf.nome, value: uf.id }));
+        setOptionsUnidadesFederativas(options);
+        // New options: a starting state is chosen again from them (none when they lack it).
+        if (given(start.idUfPlaca)) {
+          setCurrentUnidadeFederativa(options.find((option) => sameId(option.value, start.idUfPlaca)));
+        }
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) showToastError(error, 'Desculpa, ocorreu um erro ao pesquisar os estados.');
+      })
+      .finally(() => {
+        if (mounted.current) setLoadingUnidadeFederativa(false);
+      });
+  }, [start]);
+
+  const idUf = currentUnidadeFederativa?.value;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!given(idUf)) return;
+      const seq = ++lastSearch.current;
+      setLoadingMunicipio(true);
+      getSearchMunicipio({
+        idUnidadeFederativa: [idUf],
+        take: MUNICIPIO_SEARCH_TAKE,
+        nome: searchMunicipio,
+        takeAll: takeAll.current,
+      })
+        .then((answer) => {
+          // An answer older than the latest search would show options of a text no longer typed.
+          if (!mounted.current || seq !== lastSearch.current) return;
+          takeAll.current = false;
+          const options = (answer.result ?? []).map((m) => ({ label: m.nome, value: m.id }));
+          setOptionsMunicipio(options);
+          // A starting municipality is chosen again from each new list, or none when it lacks it.
+          if (given(start.idMunicipioPlaca)) {
+            setCurrenteMunicipio(options.find((option) => sameId(option.value, start.idMunicipioPlaca)));
+          }
+        })
+        .catch((error: unknown) => {
+          if (!mounted.current || seq !== lastSearch.current) return;
+          showToastError(error, 'Desculpe, ocorreu um erro ao pesquisar os municípios.');
+        })
+        .finally(() => {
+          if (mounted.current && seq === lastSearch.current) setLoadingMunicipio(false);
+        });
+    }, MUNICIPIO_SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [idUf, searchMunicipio, start]);
+
+  const handleUnidadeFederativa = useCallback((option: SelectSingleOption) => {
+    setCurrentUnidadeFederativa(option);
+    setCurrenteMunicipio(undefined);
+  }, []);
+
+  return {
+    currentPais: PAIS,
+    currentUnidadeFederativa,
+    currentMunicipio,
+    setCurrenteMunicipio,
+    optionsUnidadesFederativas,
+    optionsMunicipio,
+    loadingUnidadeFederativa,
+    loadingMunicipio,
+    searchMunicipio,
+    setSearchMunicipio,
+    handleUnidadeFederativa,
+  };
+}
