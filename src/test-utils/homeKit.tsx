@@ -5,13 +5,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../routes/types';
 import { setSessionStorage } from '../services/session';
 import type { Reserva, Veiculo, VinculoFrotista } from '../services/types';
 import { createAppStore } from '../store/createAppStore';
 import { renderWithProviders } from './render';
+import { StandIn } from './standIn';
 import { settle as settleTurns } from './settle';
 import { intencao, transportadora } from '../test-only/freightSamples';
 import { TERMO_USO } from '../utils/constants';
@@ -112,14 +112,6 @@ export function deferred() {
   return { promise, resolve };
 }
 
-function Stand({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 const Stack = createStackNavigator<RootStackParamList>();
 
 const STAND_INS = [
@@ -154,7 +146,7 @@ export function renderHome(
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={screenComponent} />
         {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stand} />
+          <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
