@@ -103,6 +103,14 @@ export async function signInDriver(termo: string | null = 'termoUsoAtualizado'):
   else await AsyncStorage.setItem(TERMO_USO, termo);
 }
 
+/** A clean phone with the driver signed in and Home's server answering, for each test. */
+export async function startSignedInHome(): Promise<FakeServer> {
+  await AsyncStorage.clear();
+  const server = installHomeServer();
+  await signInDriver();
+  return server;
+}
+
 /** A promise the test settles when it wants the server to answer. */
 export function deferred() {
   let resolve!: (answer: FakeAnswer) => void;

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { fireEvent, screen } from '../../../test-utils/render';
-import { deferred, installHomeServer, renderHome, settle, signInDriver } from '../../../test-utils/homeKit';
+import { deferred, renderHome, settle, startSignedInHome } from '../../../test-utils/homeKit';
 import { allowLocation, HERE, permission } from '../../../test-utils/locationMock';
 import { CardWarningLocation } from './CardWarningLocation';
 
@@ -18,9 +17,7 @@ function coded(code: string): Error {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  installHomeServer();
-  await signInDriver();
+  await startSignedInHome();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   allowLocation();
