@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { calendarLocalePtBr } from '../src/components/calendarLocale';
 import {
   assertOnScreen,
   pressOnScreen,
@@ -29,20 +30,7 @@ const PATHS = {
   detalhe: (id: string) => `/api/v1/oportunidade-frete/${id}`,
 };
 const FILTRAR_ANY = `/api/v1/oportunidade-frete-filtro/filtrar/${V}/*`;
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+const MONTHS = calendarLocalePtBr.monthNames;
 const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 const SERVER_ERROR =
   'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';

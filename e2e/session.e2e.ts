@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite, type RecordedRequest } from './support';
+import {
+  pressOnScreen,
+  SEED,
+  SEED_USER,
+  setupBrowserSuite,
+  TEST_DEVICE_ID,
+  type RecordedRequest,
+} from './support';
 
 const suite = setupBrowserSuite();
 
@@ -21,16 +28,6 @@ const SEEDED_REFRESH_TOKEN = 'rt-seeded-for-session';
 // A call a screen makes when it mounts (the unread count of Home's bell).
 const MOUNT_CALL = '/v1/notificacao/nao-lida/quantidade';
 const OTHER_CPF = '11144477735';
-
-const SEED_USER = {
-  idUsuario: SEED.idUsuario,
-  cpf: SEED.cpf,
-  nomeCompleto: SEED.nomeCompleto,
-  dataNascimento: '1990-05-17T00:00:00.000Z',
-  email: 'joao@example.com',
-  telefone: '11987654321',
-  cnh: '12345678900',
-};
 
 type Phone = {
   /** A driver with biometric sign-in on, whose refresh token the server knows. */
@@ -51,12 +48,13 @@ async function preparePhone({ biometric = false, homeCallsOnMount = false }: Pho
       token: string;
       cpf: string;
       path: string;
+      deviceId: string;
     }) => {
       const w = window as unknown as {
         __TULVA_TEST__: Record<string, unknown>;
         __seenTestIds: string[];
       };
-      const hooks: Record<string, unknown> = { deviceId: 'web-device-e2e' };
+      const hooks: Record<string, unknown> = { deviceId: arg.deviceId };
       if (arg.biometric) {
         localStorage.setItem('@app-dulk:user-session', JSON.stringify({ user: arg.user }));
         localStorage.setItem('@app-dulk:biometry', arg.cpf);
@@ -89,6 +87,7 @@ async function preparePhone({ biometric = false, homeCallsOnMount = false }: Pho
       token: SEEDED_REFRESH_TOKEN,
       cpf: SEED.cpfMasked,
       path: MOUNT_CALL,
+      deviceId: TEST_DEVICE_ID,
     },
   );
 }

@@ -3,11 +3,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite } from './support';
+import { pressOnScreen, SEED, setupBrowserSuite, TEST_DEVICE_ID } from './support';
 
 const suite = setupBrowserSuite();
 
-const DEVICE_ID = 'web-device-e2e';
 const LOGIN_PATH = '/api/v1/usuario/login';
 const DEVICE_PATH = '/api/v1/usuario-dispositivo/situacao';
 const REFRESH_PATH = '/api/v1/auth/refresh-token-usuario';
@@ -24,7 +23,7 @@ async function preparePhone(sensor?: Sensor): Promise<void> {
       w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), deviceId };
       if (biometrics) w.__TULVA_TEST__.biometrics = biometrics;
     },
-    { deviceId: DEVICE_ID, biometrics: sensor },
+    { deviceId: TEST_DEVICE_ID, biometrics: sensor },
   );
 }
 
@@ -236,7 +235,7 @@ describe('sign-in', () => {
     const [login] = await suite.api.requests({ method: 'POST', path: LOGIN_PATH });
     assert.deepEqual(login.body, { cpf: SEED.cpf, senha: SEED.password, siglaAplicacao: 'VNBX' });
     const [device] = await suite.api.requests({ method: 'POST', path: DEVICE_PATH });
-    assert.deepEqual(device.body, { idUsuario: SEED.idUsuario, codigoDispositivo: DEVICE_ID });
+    assert.deepEqual(device.body, { idUsuario: SEED.idUsuario, codigoDispositivo: TEST_DEVICE_ID });
 
     await suite.api.clearRequests();
     await callApi(page, '/v1/usuario');

@@ -4,22 +4,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite, type RecordedRequest } from './support';
+import { pressOnScreen, SEED, SEED_USER, setupBrowserSuite, type RecordedRequest } from './support';
 
 const suite = setupBrowserSuite();
 
 const REFRESH_PATH = '/api/v1/auth/refresh-token-usuario';
 const SEEDED_REFRESH_TOKEN = 'rt-seeded-for-restore';
-
-const SEED_USER = {
-  idUsuario: SEED.idUsuario,
-  cpf: SEED.cpf,
-  nomeCompleto: SEED.nomeCompleto,
-  dataNascimento: '1990-05-17T00:00:00.000Z',
-  email: 'joao@example.com',
-  telefone: '11987654321',
-  cnh: '12345678900',
-};
 
 type PhoneState = {
   refreshToken?: string;

@@ -7,16 +7,11 @@ import { Provider } from 'react-redux';
 
 import { analytics } from '../platform/analytics';
 import { createAppStore } from '../store/createAppStore';
+import { allowLocation, HERE, permission } from '../test-utils/locationMock';
 import { useLocation } from './location';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  enableNetworkProviderAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-location', () => require('../test-utils/locationMock').expoLocationMock());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -24,19 +19,9 @@ jest.mock('react-native-toast-message', () => ({
 
 const platform = jest.mocked(Location);
 const toast = jest.mocked(Toast);
-const here = { coords: { latitude: -23.55, longitude: -46.63 }, mocked: false };
 
 function coded(code: string, message = 'failed'): Error {
   return Object.assign(new Error(message), { code });
-}
-
-function permission(status: 'granted' | 'denied', canAskAgain = true) {
-  return {
-    status,
-    canAskAgain,
-    granted: status === 'granted',
-    expires: 'never',
-  } as Location.LocationPermissionResponse;
 }
 
 let store: ReturnType<typeof createAppStore>['store'];
@@ -59,10 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.clearAllMocks();
   store = createAppStore().store;
-  platform.getForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
-  platform.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
-  platform.enableNetworkProviderAsync.mockResolvedValue(undefined);
-  platform.getCurrentPositionAsync.mockResolvedValue(here as Location.LocationObject);
+  allowLocation();
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -170,7 +152,7 @@ describe('availableLocation', () => {
         os: 'android',
         arrange: () =>
           platform.getCurrentPositionAsync.mockResolvedValue({
-            ...here,
+            ...HERE,
             mocked: true,
           } as Location.LocationObject),
         flags: { hasLocation: false },

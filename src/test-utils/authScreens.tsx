@@ -3,27 +3,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../routes/types';
 import { SignIn } from '../screens/auth/SignIn/SignIn';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
 import { createAppStore } from '../store/createAppStore';
 import { renderWithProviders } from './render';
+import { StandIn } from './standIn';
 
 /** Every text the plain key-value storage holds, by key (the store's own `cvc` entry aside). */
 export async function storedEntries(): Promise<Record<string, string | null>> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith('persist:'));
   const pairs = await AsyncStorage.multiGet(keys);
   return Object.fromEntries(pairs);
-}
-
-function Stand({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -55,7 +47,7 @@ export function renderAuth(
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
         <Stack.Screen name="SignIn" component={SignIn} initialParams={initialParams} />
         {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stand} />
+          <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -5,13 +5,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../routes/types';
 import { setSessionStorage } from '../services/session';
 import type { Reserva, Veiculo, VinculoFrotista } from '../services/types';
 import { createAppStore } from '../store/createAppStore';
 import { renderWithProviders } from './render';
+import { StandIn } from './standIn';
 import { settle as settleTurns } from './settle';
 import { intencao, transportadora } from '../test-only/freightSamples';
 import { TERMO_USO } from '../utils/constants';
@@ -103,6 +103,14 @@ export async function signInDriver(termo: string | null = 'termoUsoAtualizado'):
   else await AsyncStorage.setItem(TERMO_USO, termo);
 }
 
+/** A clean phone with the driver signed in and Home's server answering, for each test. */
+export async function startSignedInHome(): Promise<FakeServer> {
+  await AsyncStorage.clear();
+  const server = installHomeServer();
+  await signInDriver();
+  return server;
+}
+
 /** A promise the test settles when it wants the server to answer. */
 export function deferred() {
   let resolve!: (answer: FakeAnswer) => void;
@@ -110,14 +118,6 @@ export function deferred() {
     resolve = r;
   });
   return { promise, resolve };
-}
-
-function Stand({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -154,7 +154,7 @@ export function renderHome(
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={screenComponent} />
         {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stand} />
+          <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
 
 import { fireEvent, screen } from '../../../test-utils/render';
 import { setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
@@ -26,33 +25,17 @@ import {
   veiculoRecord,
   vinculo,
 } from '../../../test-utils/homeKit';
+import { allowLocation } from '../../../test-utils/locationMock';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  enableNetworkProviderAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const platform = jest.mocked(Location);
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-location', () => require('../../../test-utils/locationMock').expoLocationMock());
 
 let server: FakeServer;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = installHomeServer();
-  platform.getForegroundPermissionsAsync.mockResolvedValue(granted as Location.LocationPermissionResponse);
-  platform.requestForegroundPermissionsAsync.mockResolvedValue(
-    granted as Location.LocationPermissionResponse,
-  );
-  platform.enableNetworkProviderAsync.mockResolvedValue(undefined);
-  platform.getCurrentPositionAsync.mockResolvedValue({
-    coords: { latitude: -23.55, longitude: -46.63 },
-    mocked: false,
-  } as Location.LocationObject);
+  allowLocation();
 });
 
 function disabled(testID: string): boolean {

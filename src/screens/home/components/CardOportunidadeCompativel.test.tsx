@@ -7,21 +7,18 @@ import { ACEITA_FAIXA_CAPACIDADE_MENOR } from '../../../utils/constants';
 import type { FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
 import {
   deferred,
-  installHomeServer,
   renderHome,
   ROUTES,
   settle,
-  signInDriver,
   veiculoRecord,
+  startSignedInHome,
 } from '../../../test-utils/homeKit';
 import { CardOportunidadeCompativel } from './CardOportunidadeCompativel';
 
 let server: FakeServer;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  server = installHomeServer();
-  await signInDriver();
+  server = await startSignedInHome();
 });
 
 function renderCard(options: { veiculo?: boolean; position?: boolean } = {}) {

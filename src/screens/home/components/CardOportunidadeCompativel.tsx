@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getQuantidadeOportunidadeFreteCompativel } from '../../../services/oportunidade';
 import { getAsyncStorage } from '../../../services/storage';
 import type { QuantidadeOportunidadeRetorno } from '../../../services/types';
@@ -86,14 +87,7 @@ export function CardOportunidadeCompativel() {
   const [answer, setAnswer] = useState<QuantidadeOportunidadeRetorno>({ quantidade: 0, situacao: 0 });
   const [isLoading, setIsLoading] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     const termo = await getAsyncStorage(TERMO_USO).catch(() => null);
@@ -120,7 +114,7 @@ export function CardOportunidadeCompativel() {
       inFlight.current = false;
       if (mounted.current) setIsLoading(false);
     }
-  }, [veiculo, userLocation]);
+  }, [veiculo, userLocation, mounted]);
 
   // Counting is what this effect is for: it asks the server, then keeps the answer.
   /* eslint-disable react-hooks/set-state-in-effect */

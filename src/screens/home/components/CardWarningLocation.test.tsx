@@ -1,31 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { fireEvent, screen } from '../../../test-utils/render';
-import { deferred, installHomeServer, renderHome, settle, signInDriver } from '../../../test-utils/homeKit';
+import { deferred, renderHome, settle, startSignedInHome } from '../../../test-utils/homeKit';
+import { allowLocation, HERE, permission } from '../../../test-utils/locationMock';
 import { CardWarningLocation } from './CardWarningLocation';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  enableNetworkProviderAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-location', () => require('../../../test-utils/locationMock').expoLocationMock());
 
 const platform = jest.mocked(Location);
-const here = { coords: { latitude: -23.55, longitude: -46.63 }, mocked: false } as Location.LocationObject;
-
-function permission(status: 'granted' | 'denied') {
-  return {
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  } as Location.LocationPermissionResponse;
-}
 
 function coded(code: string): Error {
   return Object.assign(new Error('failed'), { code });
@@ -33,15 +17,10 @@ function coded(code: string): Error {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  installHomeServer();
-  await signInDriver();
+  await startSignedInHome();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  platform.getForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
-  platform.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
-  platform.enableNetworkProviderAsync.mockResolvedValue(undefined);
-  platform.getCurrentPositionAsync.mockResolvedValue(here);
+  allowLocation();
 });
 
 afterEach(() => {
@@ -91,7 +70,7 @@ describe('the location card', () => {
     fireEvent.press(screen.getByTestId('card-warning-location-button'));
     await settle();
     expect(screen.queryByTestId('card-warning-location')).toBeNull();
-    fix.resolve(here as never);
+    fix.resolve(HERE as never);
     await settle();
     expect(screen.queryByTestId('card-warning-location')).toBeNull();
     expect(platform.getCurrentPositionAsync).toHaveBeenCalledTimes(1);

@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { fireEvent, screen } from '../../../test-utils/render';
 import type { FakeAnswer, FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
-import { installHomeServer, renderHome, ROUTES, settle, signInDriver } from '../../../test-utils/homeKit';
+import { renderHome, ROUTES, settle, startSignedInHome } from '../../../test-utils/homeKit';
 import { FooterHome, type FooterHomeProps } from './FooterHome';
 import { HeaderHome } from './HeaderHome';
 
 let server: FakeServer;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  server = installHomeServer();
-  await signInDriver();
+  server = await startSignedInHome();
 });
 
 describe('the header', () => {

@@ -4,22 +4,13 @@ import { intencao } from '../../../test-only/freightSamples';
 import { fireEvent, screen } from '../../../test-utils/render';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import type { FakeNetwork as FakeServer } from '../../../test-utils/fakeNetwork';
-import {
-  deferred,
-  installHomeServer,
-  renderHome,
-  ROUTES,
-  settle,
-  signInDriver,
-} from '../../../test-utils/homeKit';
+import { deferred, renderHome, ROUTES, settle, startSignedInHome } from '../../../test-utils/homeKit';
 import { ListIntencoesAtivas } from './ListIntencoesAtivas';
 
 let server: FakeServer;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  server = installHomeServer();
-  await signInDriver();
+  server = await startSignedInHome();
 });
 
 function answerWith(chaves: string[], totalFiltro = chaves.length, totalIntencoesPermitidas = 3) {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ModalOrdem } from '../../../components/ModalOrdem';
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getIntencaoAtivas } from '../../../services/intencao';
 import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { Id, Intencao } from '../../../services/types';
@@ -62,14 +63,7 @@ export function ListIntencoesAtivas() {
   const ordem = useRef<string | undefined>(undefined);
   const busy = useRef(false);
   const applying = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     if (busy.current) return;
@@ -94,7 +88,7 @@ export function ListIntencoesAtivas() {
       busy.current = false;
       if (mounted.current) setIsLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (isFocused) load();

@@ -1,12 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { ButtonOption } from '../../../components/ButtonOption';
-import { ListEmpty } from '../../../components/ListEmpty';
-import { LoadMore } from '../../../components/LoadMore';
-import { NetworkError } from '../../../components/NetworkError';
+import { PagedChoiceList } from '../../../components/PagedChoiceList';
 import type { GrupoVeiculo } from '../../../services/types';
-import { scale } from '../../../theme/scale';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { sameId } from '../useFluxFormVeiculo';
 import { LoadingGetGruposVeiculo } from './LoadingGetGruposVeiculo';
@@ -56,26 +53,18 @@ export function ChooseGrupoVeiculo() {
 
   return (
     <BaseStepsFormVeiculo currentStep={1} title="Selecione um grupo de veículo:" childrenScroll>
-      <FlatList
+      <PagedChoiceList
         testID="list-grupos-veiculo"
-        style={{ flex: 1 }}
         data={grupos}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={idGrupoMarked}
-        contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void handleLoadMore()}
-        refreshing={false}
-        onRefresh={() => void getList()}
-        ListFooterComponent={<LoadMore isLoadListMore={isLoadListMore} />}
-        ListEmptyComponent={
-          errorNetwork ? (
-            <NetworkError onPress={() => void getList()} />
-          ) : (
-            <ListEmpty title="Nenhum grupo de veículo encontrado, tente novamente mais tarde." />
-          )
-        }
+        onLoadMore={handleLoadMore}
+        onReload={getList}
+        isLoadListMore={isLoadListMore}
+        errorNetwork={errorNetwork}
+        emptyTitle="Nenhum grupo de veículo encontrado, tente novamente mais tarde."
       />
     </BaseStepsFormVeiculo>
   );

@@ -1,13 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { ListEmpty } from '../../../components/ListEmpty';
-import { LoadMore } from '../../../components/LoadMore';
-import { NetworkError } from '../../../components/NetworkError';
+import { PagedChoiceList } from '../../../components/PagedChoiceList';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Cvc, Id } from '../../../services/types';
-import { scale } from '../../../theme/scale';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { CardVeiculo } from '../components/CardVeiculo/CardVeiculo';
 import { getFaixaComprimentoDescription } from '../numberFormat';
@@ -64,26 +61,18 @@ export function ChooseTipoVeiculo({ route }: StackScreenProps<RootStackParamList
 
   return (
     <BaseStepsFormVeiculo currentStep={2} title="Selecione um tipo de veículo:" childrenScroll>
-      <FlatList
+      <PagedChoiceList
         testID="list-tipos-veiculo"
-        style={{ flex: 1 }}
         data={tipos}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={idTipoMarked}
-        contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
         onEndReachedThreshold={0.2}
-        onEndReached={() => void handleLoadMore()}
-        refreshing={false}
-        onRefresh={() => void getList()}
-        ListFooterComponent={<LoadMore isLoadListMore={isLoadListMore} />}
-        ListEmptyComponent={
-          errorNetwork ? (
-            <NetworkError onPress={() => void getList()} />
-          ) : (
-            <ListEmpty title="Nenhum tipo de veículo encontrado para esse grupo de veículo." />
-          )
-        }
+        onLoadMore={handleLoadMore}
+        onReload={getList}
+        isLoadListMore={isLoadListMore}
+        errorNetwork={errorNetwork}
+        emptyTitle="Nenhum tipo de veículo encontrado para esse grupo de veículo."
       />
     </BaseStepsFormVeiculo>
   );

@@ -1,0 +1,61 @@
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { scale } from '../theme/scale';
+import { ListEmpty } from './ListEmpty';
+import { LoadMore } from './LoadMore';
+import { NetworkError } from './NetworkError';
+
+export interface PagedChoiceListProps<T> {
+  testID: string;
+  data: T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  /** What makes the rows draw again besides the data: the marked choice. */
+  extraData: unknown;
+  /** How close to the end (in visible lengths) the next page is asked for. */
+  onEndReachedThreshold: number;
+  onLoadMore: () => Promise<unknown>;
+  onReload: () => Promise<unknown>;
+  isLoadListMore: boolean;
+  errorNetwork: boolean;
+  /** Shown when a load that did not fail for the network brought nothing. */
+  emptyTitle: string;
+}
+
+/**
+ * A paged list of choices: pull to reload, the next page near the end with its spinner, and in
+ * place of an empty list either the network error with its retry or the empty message.
+ */
+export function PagedChoiceList<T>({
+  testID,
+  data,
+  keyExtractor,
+  renderItem,
+  extraData,
+  onEndReachedThreshold,
+  onLoadMore,
+  onReload,
+  isLoadListMore,
+  errorNetwork,
+  emptyTitle,
+}: PagedChoiceListProps<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      style={{ flex: 1 }}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      extraData={extraData}
+      contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={() => void onLoadMore()}
+      refreshing={false}
+      onRefresh={() => void onReload()}
+      ListFooterComponent={<LoadMore isLoadListMore={isLoadListMore} />}
+      ListEmptyComponent={
+        errorNetwork ? <NetworkError onPress={() => void onReload()} /> : <ListEmpty title={emptyTitle} />
+      }
+    />
+  );
+}
