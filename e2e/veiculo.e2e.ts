@@ -1,18 +1,18 @@
-// The first steps of the vehicle wizard in the browser, against the fake Tulva server: the group
-// list, the type list with its paging, the chosen type's summary and what the lists do with the
-// server's failures. The dashboard's vehicle entry is not in this build yet: the signed-in app
-// opens the wizard's first route through the test builds' navigation hook.
+// The first steps of the vehicle wizard in the browser, from Home's vehicle entry, against the
+// fake Tulva server: the group list, the type list with its paging, the chosen type's summary,
+// the header of each mode and what the lists do with the server's failures.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, SEED, setupBrowserSuite } from './support';
+import { assertOnScreen, pressOnScreen, SEED, setupBrowserSuite, signInThroughScreens } from './support';
 
 const suite = setupBrowserSuite();
 
 const GRUPOS = '/api/v1/grupo-veiculo';
 const CVCS = '/api/v1/cvc';
 const SITUACAO = { possuiVeiculo: false };
+const DESATUALIZADO = { possuiVeiculo: true, veiculo: { id: SEED.idVeiculo, situacao: 4 } };
 const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 const SERVER_ERROR =
   'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
@@ -23,31 +23,13 @@ async function signInAs(situacaoVeiculo: object): Promise<Page> {
   await suite.context().grantPermissions(['geolocation']);
   await suite.context().setGeolocation({ latitude: -23.5505, longitude: -46.6333 });
   await suite.api.patchState({ answers: { situacaoVeiculo } });
-  await suite.addInitScript((deviceId: string) => {
-    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), deviceId };
-  }, 'web-device-e2e');
-  const page = await suite.open('/');
-  await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
-  await pressOnScreen(page.getByTestId('proximo'));
-  await page.getByTestId('input-password').fill(SEED.password);
-  await pressOnScreen(page.getByTestId('signin'));
-  await page.getByTestId('screen-Home').waitFor();
-  return page;
-}
-
-/** Opens the wizard's first step as the dashboard's vehicle entry does. */
-async function openVehicleEntry(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __TULVA_TEST__: { navigate(name: string): void } }).__TULVA_TEST__;
-    hooks.navigate('ChooseGrupoVeiculo');
-  });
+  return signInThroughScreens(suite);
 }
 
 /** Signs the seeded driver in with the vehicle situation given and opens Home's vehicle entry. */
 async function openWizard(situacaoVeiculo: object = SITUACAO, { waitList = true } = {}): Promise<Page> {
   const page = await signInAs(situacaoVeiculo);
-  await openVehicleEntry(page);
+  await pressOnScreen(page.getByTestId('menu-veiculo'));
   if (waitList) await page.getByTestId('list-grupos-veiculo').waitFor();
   return page;
 }
@@ -166,6 +148,16 @@ describe('create mode', () => {
   });
 });
 
+describe('header by mode', () => {
+  test('an outdated vehicle is registered again under "Recadastrar veículo"', async () => {
+    const page = await openWizard(DESATUALIZADO);
+    await page.getByText('Recadastrar veículo').waitFor();
+    assert.equal(await page.getByText('Cadastrar veículo', { exact: true }).count(), 0);
+    await openGrupo(page, 'Bitrem');
+    await page.getByText('Recadastrar veículo').last().waitFor();
+  });
+});
+
 describe('failures', () => {
   test('no group at all shows the empty block', async () => {
     await suite.api.force({ method: 'GET', path: GRUPOS, status: 200, body: { result: [] } });
@@ -177,7 +169,7 @@ describe('failures', () => {
     const page = await signInAs(SITUACAO);
     // Dropped in the page: the browser itself retries a GET whose socket was cut.
     await page.route('**/api/v1/grupo-veiculo**', (route) => route.abort('internetdisconnected'));
-    await openVehicleEntry(page);
+    await pressOnScreen(page.getByTestId('menu-veiculo'));
     await page.getByTestId('network-error').waitFor();
     await toast(page, NETWORK_ERROR);
     await page.unroute('**/api/v1/grupo-veiculo**');
