@@ -10,7 +10,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { exposeForTests } from '../platform/testHooks';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
 import { OPORTUNIDADES_ROUTES, oportunidadesGetIds } from '../screens/oportunidades/routeParams';
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
@@ -75,12 +74,6 @@ const SCREEN_OPTIONS = {
 } as const;
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// Test builds: a browser test opens a route of the signed-in app as an entry of another screen
-// would (nothing is exposed in an ordinary build).
-exposeForTests('navigate', (name: keyof RootStackParamList, params?: object) => {
-  if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-});
 
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
