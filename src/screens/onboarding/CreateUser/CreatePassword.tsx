@@ -4,13 +4,13 @@ import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Checkbox } from '../../../components/Checkbox';
 import { Heading } from '../../../components/Heading';
-import { Input } from '../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Link } from '../../../components/Link';
 import { scale } from '../../../theme/scale';
 import { ModalUserTerms } from '../ModalUserTerms/ModalUserTerms';
 import { useCreatePassword } from './useCreatePassword';
 import { useCreateUserTitle } from './titles';
+import { NewPasswordInput } from '../components/NewPasswordInput';
 
 /** Account request, step 5: the password of a new account, the terms, and "CONFIRMAR". */
 export function CreatePassword() {
@@ -44,30 +44,20 @@ export function CreatePassword() {
           </Heading>
           {possuiUsuario ? null : (
             <>
-              <Input
+              <NewPasswordInput
                 label="Senha"
-                password
                 value={values.password}
                 onChangeText={handleChange('password')}
                 errorText={errors.password}
                 editable={!isSending}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password-new"
-                textContentType="newPassword"
                 testID="input-password"
               />
-              <Input
+              <NewPasswordInput
                 label="Confirmar senha"
-                password
                 value={values.confirmPassword}
                 onChangeText={handleChange('confirmPassword')}
                 errorText={errors.confirmPassword}
                 editable={!isSending}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password-new"
-                textContentType="newPassword"
                 testID="input-confirmPassword"
               />
             </>

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import { Heading } from '../../../../components/Heading';
-import { Input } from '../../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import type { RootStackParamList } from '../../../../routes/types';
 import { scale } from '../../../../theme/scale';
 import { useForgotPasswordResetPassword } from './useForgotPasswordResetPassword';
+import { NewPasswordInput } from '../../components/NewPasswordInput';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordResetPassword'>;
 
@@ -39,31 +39,21 @@ export function ForgotPasswordResetPassword({ route }: Props) {
           <Heading fw="regular" align="center" style={{ marginBottom: scale(12) }}>
             Informe uma nova senha:
           </Heading>
-          <Input
+          <NewPasswordInput
             label="Nova senha"
-            password
             value={values.password}
             onChangeText={handleChange('password')}
             errorText={errors.password}
             editable={!isSending}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password-new"
-            textContentType="newPassword"
             testID="input-password"
           />
-          <Input
+          <NewPasswordInput
             label="Confirmar nova senha"
-            password
             value={values.confirmPassword}
             onChangeText={handleChange('confirmPassword')}
             onSubmitEditing={handleSubmit}
             errorText={errors.confirmPassword}
             editable={!isSending}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password-new"
-            textContentType="newPassword"
             testID="input-confirmPassword"
           />
         </KeyboardAwareScrollView>
