@@ -36,6 +36,8 @@ const routeGroups: readonly RouteGroup[] = [
     OPORTUNIDADES_ROUTES,
     oportunidadesGetIds,
   ),
+  routeGroup(() => import('../screens/intencoes/IntencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
+  routeGroup(() => import('../screens/reservas/ReservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
   routeGroup(
     () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
     [

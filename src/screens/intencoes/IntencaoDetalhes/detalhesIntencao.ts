@@ -1,0 +1,62 @@
+// What the intention details work out from the record at each drawing.
+import type { Intencao } from '../../../services/types';
+import type { SelectOption } from '../../../types/select';
+import { SituacaoGeneric, SituacaoIntencao } from '../../../utils/enums';
+import {
+  flattenTransportadoras,
+  getSituacaoAtual,
+  getTotalDescargas,
+  getValorFrete,
+  possuiCustoDescarga,
+  toTransportadoraOptions,
+} from '../../oportunidades/shared/freightValues';
+
+const CONTRATADAS: readonly string[] = [
+  SituacaoIntencao.CONTRATADA,
+  SituacaoIntencao.RESERVADA,
+  SituacaoIntencao.EM_ANDAMENTO,
+  SituacaoIntencao.FINALIZADA,
+];
+
+/** The carriers of the details answer as options of the carriers card. */
+export function carrierOptions(intencao: Intencao): SelectOption[] {
+  return toTransportadoraOptions(flattenTransportadoras(intencao));
+}
+
+export function isAberta(intencao: Intencao): boolean {
+  return getSituacaoAtual(intencao) === SituacaoIntencao.ABERTA;
+}
+
+export function isContratada(intencao: Intencao): boolean {
+  return CONTRATADAS.includes(getSituacaoAtual(intencao));
+}
+
+/** Only an open intention of a driver who is not bound to a fleet owner can be cancelled. */
+export function isCancelavel(intencao: Intencao, vinculado: boolean): boolean {
+  return isAberta(intencao) && !vinculado;
+}
+
+/** The contracted carrier's name while the intention is contracted, else empty text. */
+export function nomeTransportadoraContratada(intencao: Intencao): string {
+  if (!isContratada(intencao)) return '';
+  return intencao.transportadoraContratada?.pessoaJuridica?.nomeFantasia ?? '';
+}
+
+export type PainelValores = {
+  /** The freight value; absent when it is zero. */
+  frete?: number;
+  /** The sum of the unloading costs; absent when the intention has none. */
+  descargas?: number;
+  total: number;
+};
+
+/** The values panel, or null when the opportunity asks for no values. */
+export function painelValores(intencao: Intencao): PainelValores | null {
+  if (intencao.oportunidadeFrete?.segmento?.informaValor !== SituacaoGeneric.ATIVO) return null;
+  const frete = getValorFrete(intencao);
+  return {
+    ...(frete !== 0 ? { frete } : null),
+    ...(possuiCustoDescarga(intencao) ? { descargas: getTotalDescargas(intencao) } : null),
+    total: intencao.valorTotalIntencao,
+  };
+}

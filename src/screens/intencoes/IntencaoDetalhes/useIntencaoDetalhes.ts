@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { showToastError } from '../../../components/showToastError';
+import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
+import type { Id, Intencao } from '../../../services/types';
+import { readVinculoAprovado } from '../vinculoAprovado';
+import { isCancelavel } from './detalhesIntencao';
+
+export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
+
+/** One intention read fresh from the server, and its cancellation. */
+export function useIntencaoDetalhes(idIntencao: Id) {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [intencao, setIntencao] = useState<Intencao | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isCancelling, setIsCancelling] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [vinculado, setVinculado] = useState(false);
+
+  // Read by the handlers between renders.
+  const request = useRef(0);
+  const cancelling = useRef(false);
+  const latest = useRef({ intencao, vinculado });
+  useEffect(() => {
+    latest.current = { intencao, vinculado };
+  });
+
+  const load = useCallback(async () => {
+    // Only the newest load may change the screen: an older answer arriving late is dropped.
+    const current = ++request.current;
+    setIsLoading(true);
+    try {
+      const record = await getIntencaoById(idIntencao);
+      if (mounted.current && current === request.current) setIntencao(record);
+    } catch (error) {
+      if (mounted.current && current === request.current) showToastError(error);
+    } finally {
+      if (mounted.current && current === request.current) setIsLoading(false);
+    }
+  }, [idIntencao]);
+
+  // Loading is this effect's purpose: it talks to the server, then sets state.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  // Read once per screen: a change of binding counts from the next opening.
+  useEffect(() => {
+    void readVinculoAprovado().then((bound) => {
+      if (mounted.current) setVinculado(bound);
+    });
+  }, []);
+
+  const handleCancel = useCallback(async () => {
+    const { intencao: record, vinculado: bound } = latest.current;
+    if (cancelling.current || !record || !isCancelavel(record, bound)) return;
+    cancelling.current = true;
+    setShowConfirm(false);
+    setIsCancelling(true);
+    try {
+      await cancelIntencaoById(idIntencao);
+      if (!mounted.current) return;
+      Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      showToastError(error);
+    } finally {
+      cancelling.current = false;
+      if (mounted.current) setIsCancelling(false);
+    }
+  }, [idIntencao, navigation]);
+
+  const cancelavel = !!intencao && isCancelavel(intencao, vinculado);
+
+  const onPressFooter = useCallback(() => {
+    if (cancelling.current) return;
+    if (cancelavel) setShowConfirm(true);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [cancelavel, navigation]);
+
+  return {
+    intencao,
+    isLoading,
+    isCancelling,
+    showConfirm,
+    closeConfirm: useCallback(() => setShowConfirm(false), []),
+    cancelavel,
+    vinculado,
+    load,
+    handleCancel,
+    onPressFooter,
+  };
+}

@@ -1,0 +1,85 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastError } from '../../../components/showToastError';
+import { getMotivosRecusa, getReservaById, postRecusaReserva } from '../../../services/reserva';
+import type { Id, JustificativaRecusa, Reserva } from '../../../services/types';
+import { bodyRecusa, podeRecusar } from '../reservaValores';
+
+/** The reservation to refuse, the reasons offered, the driver's choice and text, and the send. */
+export function useRecusarReserva(id: Id) {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
+  const [isLoadingReserva, setIsLoadingReserva] = useState(true);
+  const [motivos, setMotivos] = useState<JustificativaRecusa[]>([]);
+  const [isLoadingMotivos, setIsLoadingMotivos] = useState(true);
+  const [motivoSelecionado, setMotivoSelecionado] = useState<JustificativaRecusa | undefined>(undefined);
+  const [descricao, setDescricao] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  // Both loads start at once, when the screen mounts.
+  useEffect(() => {
+    (async () => {
+      try {
+        const record = await getReservaById(id);
+        if (mounted.current) setReserva(record);
+      } catch (error) {
+        if (mounted.current) showToastError(error);
+      } finally {
+        if (mounted.current) setIsLoadingReserva(false);
+      }
+    })();
+    (async () => {
+      try {
+        const answer = await getMotivosRecusa();
+        if (mounted.current) setMotivos(Array.isArray(answer?.result) ? answer.result : []);
+      } catch (error) {
+        if (mounted.current) showToastError(error);
+      } finally {
+        if (mounted.current) setIsLoadingMotivos(false);
+      }
+    })();
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleConfirmModal = useCallback(async () => {
+    if (sending.current || !reserva || !motivoSelecionado) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao));
+      if (mounted.current) navigation.dispatch(StackActions.popTo('Home'));
+    } catch (error) {
+      showToastError(error);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setIsSending(false);
+    }
+  }, [descricao, motivoSelecionado, navigation, reserva]);
+
+  return {
+    reserva,
+    isLoading: isLoadingReserva || isLoadingMotivos,
+    motivos,
+    motivoSelecionado,
+    selecionarMotivo: setMotivoSelecionado,
+    descricao,
+    setDescricao,
+    podeRecusar: podeRecusar(motivoSelecionado, descricao),
+    showModal,
+    handleRecusarReserva: useCallback(() => setShowModal(true), []),
+    closeModal: useCallback(() => setShowModal(false), []),
+    isSending,
+    handleConfirmModal,
+  };
+}

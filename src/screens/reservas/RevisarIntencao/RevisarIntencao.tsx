@@ -1,0 +1,188 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { Heading } from '../../../components/Heading';
+import type { RootStackParamList } from '../../../routes/types';
+import type { Reserva } from '../../../services/types';
+import { scale } from '../../../theme/scale';
+import { SituacaoGeneric } from '../../../utils/enums';
+import { LoadingIntencaoDetalhes } from '../../intencoes/IntencaoDetalhes/LoadingIntencaoDetalhes';
+import { CardEmbarqueDestino } from '../../intencoes/IntencaoDetalhes/styles';
+import { useScreenBox } from '../../oportunidades/screenBox';
+import { CardOportunidade } from '../../oportunidades/shared/CardOportunidade/CardOportunidade';
+import { municipioTexto } from '../../oportunidades/shared/CardOportunidade/detailsText';
+import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
+import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
+import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
+import {
+  Desc,
+  PriceDescarga,
+  RowText,
+  Separator,
+  TitleDesc,
+  TitlePriceDescarga,
+  TitleSection,
+  TotalPriceDescarga,
+  WrapperFooterDesc,
+  WrapperPrice,
+} from '../../oportunidades/shared/priceDetailStyles';
+import { BaseStepsReserva } from '../BaseStepsReserva';
+import { carrierOptionsReserva, nomeContratante, painelReserva } from '../reservaValores';
+import { ModalAceiteReserva } from './ModalAceiteReserva';
+import { useRevisarIntencao } from './useRevisarIntencao';
+
+const doNothing = () => undefined;
+
+function Linha({ label, value }: { label: string; value: string }) {
+  return (
+    <RowText>
+      <TitleDesc>{label}</TitleDesc>
+      <Desc>{value}</Desc>
+    </RowText>
+  );
+}
+
+function ParadasReserva({ reserva }: { reserva: Reserva }) {
+  const oportunidade = reserva.intencao.oportunidadeFrete;
+  // The stops as received; the destinations in route order.
+  const embarques = oportunidade?.embarques ?? [];
+  const destinos = orderByNumeroSequencia(oportunidade?.destinos ?? []);
+  const exibeTipoEntrega = oportunidade?.segmento?.exibeTipoEntrega === SituacaoGeneric.ATIVO;
+  return (
+    <>
+      {embarques.length > 0 ? (
+        <View testID="revisar-embarques" style={{ gap: scale(8) }}>
+          <Heading variant="h6" fw="regular">
+            Embarques
+          </Heading>
+          {embarques.map((embarque, index) => (
+            <CardEmbarqueDestino key={String(embarque.id)} testID="revisar-embarque">
+              <TitleSection>{`${index + 1}º Embarque`}</TitleSection>
+              <Linha
+                label="Município: "
+                value={municipioTexto(
+                  embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
+                )}
+              />
+              <Linha label="Local: " value={embarque.descricaoLocal ?? ''} />
+            </CardEmbarqueDestino>
+          ))}
+        </View>
+      ) : null}
+      {destinos.length > 0 ? (
+        <View testID="revisar-destinos" style={{ gap: scale(8) }}>
+          <Heading variant="h6" fw="regular">
+            Destinos
+          </Heading>
+          {destinos.map((destino) => {
+            const descargas = destino.oportunidadesFreteDestinoDescarga ?? [];
+            return (
+              <CardEmbarqueDestino key={String(destino.id)} testID="revisar-destino">
+                <TitleSection>{`${destino.numeroSequencia}º Destino`}</TitleSection>
+                <Linha
+                  label="Município: "
+                  value={municipioTexto(
+                    destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
+                  )}
+                />
+                <Linha label="Local: " value={destino.descricaoLocal ?? ''} />
+                {exibeTipoEntrega ? (
+                  <Linha label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+                ) : null}
+                <Linha label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+                {descargas.length > 0 ? (
+                  <View>
+                    <TitleDesc>Custos com descarga: </TitleDesc>
+                    {descargas.map((descarga, index) => (
+                      <Desc key={`${String(descarga.id)}-${index}`} testID="revisar-custo-descarga">
+                        {descarga.tipoCustoDescarga?.descricao ?? ''}
+                      </Desc>
+                    ))}
+                  </View>
+                ) : null}
+              </CardEmbarqueDestino>
+            );
+          })}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function PainelPrecoReserva({ reserva }: { reserva: Reserva }) {
+  const painel = painelReserva(reserva);
+  if (!painel) return null;
+  return (
+    <WrapperFooterDesc testID="revisar-valores">
+      <TitleSection>Valor total da operação</TitleSection>
+      {painel.frete !== undefined ? (
+        <WrapperPrice>
+          <TitlePriceDescarga>Valor do frete</TitlePriceDescarga>
+          <PriceDescarga testID="revisar-valor-frete">{`+ R$ ${formatCurrency(painel.frete)}`}</PriceDescarga>
+        </WrapperPrice>
+      ) : null}
+      {painel.descargas !== undefined ? (
+        <WrapperPrice>
+          <TitlePriceDescarga>Valor das descargas</TitlePriceDescarga>
+          <PriceDescarga testID="revisar-valor-descargas">
+            {`+ R$ ${formatCurrency(painel.descargas)}`}
+          </PriceDescarga>
+        </WrapperPrice>
+      ) : null}
+      <Separator />
+      <WrapperPrice>
+        <TotalPriceDescarga>Total</TotalPriceDescarga>
+        <TotalPriceDescarga testID="revisar-valor-total">{`R$ ${formatCurrency(painel.total)}`}</TotalPriceDescarga>
+      </WrapperPrice>
+    </WrapperFooterDesc>
+  );
+}
+
+/** What the driver is about to accept: the reservation's intention, and the acceptance. */
+export function RevisarIntencao({ route }: StackScreenProps<RootStackParamList, 'RevisarIntencao'>) {
+  const screenBox = useScreenBox();
+  const revisar = useRevisarIntencao(route.params.id);
+  const { reserva } = revisar;
+
+  if (revisar.isLoading || !reserva) {
+    return (
+      <View testID="screen-RevisarIntencao" style={screenBox}>
+        <LoadingIntencaoDetalhes />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="screen-RevisarIntencao" style={screenBox}>
+      <BaseStepsReserva
+        title="Revisar intenção"
+        titleButton="ACEITAR"
+        onPress={revisar.handleAceitarReserva}
+        titleSecundaryButton="VOLTAR"
+        onSecundaryButtonPress={revisar.handleCancelarReserva}
+        footerNode={<PainelPrecoReserva reserva={reserva} />}
+      >
+        <View testID="revisar-intencao" style={{ gap: scale(16) }}>
+          {reserva.intencao?.oportunidadeFrete ? (
+            <CardOportunidade
+              oportunidade={reserva.intencao.oportunidadeFrete}
+              isShortVersion
+              onPress={doNothing}
+            />
+          ) : null}
+          <CardTransportadoras
+            transportadoras={carrierOptionsReserva(reserva)}
+            transportadoraSelecionada={nomeContratante(reserva)}
+          />
+          {reserva.intencao ? <ParadasReserva reserva={reserva} /> : null}
+        </View>
+      </BaseStepsReserva>
+      <ModalAceiteReserva
+        visible={revisar.showModal}
+        onConfirm={revisar.onAceitaReserva}
+        onClose={revisar.closeModal}
+        isLoading={revisar.isSending}
+      />
+    </View>
+  );
+}

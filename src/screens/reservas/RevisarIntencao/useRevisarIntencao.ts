@@ -1,0 +1,68 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastError } from '../../../components/showToastError';
+import { getReservaById, postAceitaReserva } from '../../../services/reserva';
+import type { Id, Reserva } from '../../../services/types';
+
+/** The reservation under review and its acceptance. */
+export function useRevisarIntencao(id: Id) {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const request = useRef(0);
+
+  useEffect(() => {
+    const current = ++request.current;
+    const isCurrent = () => mounted.current && current === request.current;
+    // A new id shows the skeleton again until its reservation arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsLoading(true);
+    (async () => {
+      try {
+        const record = await getReservaById(id);
+        if (isCurrent()) setReserva(record);
+      } catch (error) {
+        if (isCurrent()) showToastError(error);
+      } finally {
+        if (isCurrent()) setIsLoading(false);
+      }
+    })();
+  }, [id]);
+
+  const onAceitaReserva = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await postAceitaReserva(id);
+      if (mounted.current) navigation.dispatch(StackActions.popTo('Home'));
+    } catch (error) {
+      showToastError(error);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setIsSending(false);
+    }
+  }, [id, navigation]);
+
+  return {
+    reserva,
+    isLoading,
+    showModal,
+    isSending,
+    handleAceitarReserva: useCallback(() => setShowModal(true), []),
+    closeModal: useCallback(() => setShowModal(false), []),
+    handleCancelarReserva: useCallback(() => navigation.dispatch(StackActions.popTo('Home')), [navigation]),
+    onAceitaReserva,
+  };
+}
