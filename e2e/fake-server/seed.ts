@@ -840,6 +840,18 @@ export function createSeed(baseUrl: string): FakeState {
       contratada: transportadoras[2],
     }),
     intencao({ n: 8, o: opo(8), chaves: ['finalizada', 'em-andamento', 'aberta'] }),
+    // A situation the app does not know (its card reads "Não identificada").
+    {
+      ...intencao({ n: 9, o: opo(9), chaves: ['aberta'] }),
+      intencaoSituacao: [
+        {
+          id: 'hist-suspensa-0',
+          dataCriacao: hoursAgo(1),
+          situacao: { id: '99', chaveUnica: 'suspensa', descricao: 'Suspensa' },
+        },
+        ...historico('aberta'),
+      ],
+    },
   ];
 
   const reservas = [
