@@ -42,15 +42,6 @@ async function listRequests(): Promise<RecordedRequest[]> {
   return suite.api.requests({ method: 'GET', path: LIST });
 }
 
-/** Waits until the list has asked for the given page. */
-async function waitForPage(asked: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await listRequests()).some((r) => r.query.page === asked)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`page ${asked} was never asked`);
-}
-
 /** The list's cards once its first page is drawn. */
 async function waitForCards(page: Page): Promise<Locator> {
   const cards = listScreen(page).getByTestId('list-intencoes').getByTestId('card-intencao');
@@ -97,6 +88,18 @@ function seedMoreIntencoes(): void {
   for (let i = 1; i <= 16; i += 1) {
     state.intencoes.push({ ...structuredClone(base), id: `int-extra-${i}` });
   }
+}
+
+async function asked(page: string): Promise<boolean> {
+  return (await listRequests()).some((r) => r.query.page === page);
+}
+
+async function scrollUntilAsked(list: Locator, page: string): Promise<void> {
+  for (let i = 0; i < 60 && !(await asked(page)); i += 1) {
+    await scrollToEnd(list);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.ok(await asked(page), `page ${page} was never asked`);
 }
 
 async function scrollToEnd(list: Locator): Promise<void> {
@@ -146,8 +149,8 @@ describe('the list', () => {
     const list = listScreen(page).getByTestId('list-intencoes');
     await waitForCount(page, 10);
     for (const asked of ['2', '3']) {
-      await scrollToEnd(list);
-      await waitForPage(asked);
+      // The list draws its rows in batches: it asks the next page once the last row is drawn.
+      await scrollUntilAsked(list, asked);
       await list.getByTestId('load-more-spinner').waitFor({ state: 'detached' });
     }
     await list.getByTestId('card-intencao').last().waitFor();
