@@ -52,7 +52,8 @@ async function waitForCards(page: Page): Promise<Locator> {
 /** Waits until the list draws `count` cards (it draws them in batches). */
 async function waitForCount(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="list-intencoes"] [data-testid="card-intencao"]').length === n,
+    (n) =>
+      document.querySelectorAll('[data-testid="list-intencoes"] [data-testid="card-intencao"]').length === n,
     count,
   );
 }
@@ -118,20 +119,17 @@ describe('the list', () => {
     assert.deepEqual(first.query, { ordem: 'dataEmbarque', take: '10', page: '1' });
     await waitForCount(page, 9);
     const labels = await listScreen(page).getByTestId('chip-situacao').allInnerTexts();
-    assert.deepEqual(
-      labels.map((l) => l.trim()).sort(),
-      [
-        'Aberta',
-        'Cancelada',
-        'Contratada',
-        'Cotando',
-        'Em andamento',
-        'Finalizada',
-        'Não identificada',
-        'Recusada',
-        'Reservada',
-      ],
-    );
+    assert.deepEqual(labels.map((l) => l.trim()).sort(), [
+      'Aberta',
+      'Cancelada',
+      'Contratada',
+      'Cotando',
+      'Em andamento',
+      'Finalizada',
+      'Não identificada',
+      'Recusada',
+      'Reservada',
+    ]);
     assert.equal(
       (await listScreen(page).getByTestId('total-intencoes').innerText()).trim(),
       'Total de intenções: 9',
@@ -309,7 +307,10 @@ describe('the cancellation', () => {
     await openAberta(page);
     const cases: [() => Promise<unknown>, string][] = [
       [
-        () => page.route('**/api/v1/intencao/cancelar/int-1', (r) => r.abort('internetdisconnected'), { times: 1 }),
+        () =>
+          page.route('**/api/v1/intencao/cancelar/int-1', (r) => r.abort('internetdisconnected'), {
+            times: 1,
+          }),
         NO_CONNECTION,
       ],
       [
@@ -324,17 +325,30 @@ describe('the cancellation', () => {
         'Intenção em cotação.',
       ],
       [
-        () => suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 400, body: {}, times: 1 }),
+        () =>
+          suite.api.force({
+            method: 'POST',
+            path: '/v1/intencao/cancelar/*',
+            status: 400,
+            body: {},
+            times: 1,
+          }),
         GENERIC,
       ],
-      [() => suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 500, times: 1 }), SERVER_ERROR],
+      [
+        () => suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 500, times: 1 }),
+        SERVER_ERROR,
+      ],
     ];
     for (const [arrange, text] of cases) {
       await arrange();
       await confirmCancel(page);
       await toast(page, 'error', text);
       const button = detailsScreen(page).getByTestId('confirm');
-      await page.waitForFunction((el) => el?.getAttribute('aria-busy') !== 'true', await button.elementHandle());
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-busy') !== 'true',
+        await button.elementHandle(),
+      );
       assert.equal((await button.innerText()).trim(), 'CANCELAR');
     }
     await confirmCancel(page);

@@ -59,7 +59,14 @@ function failures(page: Page, path: string): [() => Promise<unknown>, string][] 
   return [
     [() => page.route(`**${path}`, (r) => r.abort('internetdisconnected'), { times: 1 }), NO_CONNECTION],
     [
-      () => suite.api.force({ method: 'POST', path: forced, status: 400, message: 'Reserva expirada.', times: 1 }),
+      () =>
+        suite.api.force({
+          method: 'POST',
+          path: forced,
+          status: 400,
+          message: 'Reserva expirada.',
+          times: 1,
+        }),
       'Reserva expirada.',
     ],
     [() => suite.api.force({ method: 'POST', path: forced, status: 400, body: {}, times: 1 }), GENERIC],
@@ -136,7 +143,10 @@ describe('the review and acceptance', () => {
       await arrange();
       await pressOnScreen(confirm);
       await toast(page, 'error', text);
-      await page.waitForFunction((el) => el?.getAttribute('aria-busy') !== 'true', await confirm.elementHandle());
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-busy') !== 'true',
+        await confirm.elementHandle(),
+      );
       await assertOnScreen(confirm);
     }
     await pressOnScreen(confirm);
@@ -204,7 +214,10 @@ describe('the refusal', () => {
     await input.pressSequentially('Agend');
     assert.equal(await isDisabled(button), true);
     await input.pressSequentially('a');
-    await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await button.elementHandle());
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+    );
     await suite.screenshot('refusal-form');
 
     const modal = await openModal(refusal);
@@ -240,7 +253,11 @@ describe('the refusal', () => {
     await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
     await backHomeWithoutCard(page);
     const [sent] = await posts(RECUSAR);
-    assert.deepEqual(sent.body, { idReserva: RESERVA, idJustificativaRecusa: 'jr-2', descricaoJustificativa: '' });
+    assert.deepEqual(sent.body, {
+      idReserva: RESERVA,
+      idJustificativaRecusa: 'jr-2',
+      descricaoJustificativa: '',
+    });
   });
 
   test('failures show their texts, the modal stays open with the reason and text kept; a later try refuses', async () => {
@@ -254,7 +271,10 @@ describe('the refusal', () => {
       await arrange();
       await pressOnScreen(recusar);
       await toast(page, 'error', text);
-      await page.waitForFunction((el) => el?.getAttribute('aria-busy') !== 'true', await recusar.elementHandle());
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-busy') !== 'true',
+        await recusar.elementHandle(),
+      );
       await assertOnScreen(recusar);
     }
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'Sem agenda');
@@ -295,4 +315,3 @@ describe('the refusal', () => {
     assert.equal(await page.getByTestId('toast-error').count(), 0);
   });
 });
-
