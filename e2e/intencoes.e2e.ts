@@ -210,6 +210,38 @@ describe('the list', () => {
     assert.equal(await listScreen(page).getByTestId('filter-badge').innerText(), '1');
   });
 
+  test('the trash clears the checks and the badge; the next load goes unfiltered', async () => {
+    const page = await openList();
+    await pressOnScreen(listScreen(page).getByTestId('button-filtrar'));
+    const sheet = page.getByTestId('modal-filtro-intencoes');
+    await sheet.getByTestId('filtro-intencao-segmento').click();
+    await page.getByTestId('select-row-seg-1').click();
+    await page.mouse.click(180, 20);
+    await page.getByTestId('select-row-seg-1').waitFor({ state: 'hidden' });
+    await pressOnScreen(sheet.getByTestId('buttons-actions-apply'));
+    await sheet.waitFor({ state: 'detached' });
+    await waitForCards(page);
+    assert.equal(await listScreen(page).getByTestId('filter-badge').innerText(), '1');
+    const filtered = await listScreen(page).getByTestId('card-intencao').count();
+
+    await pressOnScreen(listScreen(page).getByTestId('button-filtrar'));
+    await sheet.getByTestId('filtro-intencao-segmento-badges').getByText('Agronegócio').waitFor();
+    await suite.api.clearRequests();
+    await pressOnScreen(sheet.getByTestId('buttons-actions-clear'));
+    await sheet.getByTestId('filtro-intencao-segmento-badges').waitFor({ state: 'detached' });
+    await listScreen(page).getByTestId('filter-badge').waitFor({ state: 'detached' });
+    // The trash loads nothing and leaves the sheet open.
+    assert.equal(await sheet.count(), 1);
+    assert.equal((await listRequests()).length, 0);
+    assert.equal(await listScreen(page).getByTestId('card-intencao').count(), filtered);
+    await pressOnScreen(sheet.getByTestId('buttons-actions-apply'));
+    await suite.api.waitForRequest({ method: 'GET', path: LIST });
+    const [unfiltered] = await listRequests();
+    assert.equal(unfiltered.query['segmentos[]'], undefined);
+    assert.equal(unfiltered.query['situacoes[]'], undefined);
+    await waitForCount(page, 9);
+  });
+
   test('a lost connection shows the connection-error block; its retry loads the list', async () => {
     const page = await startSignedIn(suite);
     await page.route(/\/api\/v1\/intencao\?/, (route) => route.abort('internetdisconnected'), { times: 1 });

@@ -83,3 +83,13 @@ test("the stored order is the first page's order", async () => {
   await openList();
   expect(server.requestsTo(LIST).map((r) => r.query.ordem)).toEqual(['dataRegistro']);
 });
+
+test("a list that cannot be loaded shows the screen's own text and offers no options", async () => {
+  server.answer('GET /api/v1/segmento', { status: 404, data: {} });
+  await openList();
+  expect(screen.getByText('Erro ao carregar os segmentos.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('button-filtrar'));
+  await settle();
+  expect(screen.queryByTestId('select-row-selecionar-todos')).toBeNull();
+  expect(server.requestsTo(LIST)).toHaveLength(1);
+});

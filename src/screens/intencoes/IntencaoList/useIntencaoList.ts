@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useListSimple, type ListSimpleRequest } from '../../../components/useListSimple';
 import { getIntencao } from '../../../services/intencao';
@@ -34,13 +34,18 @@ export function useIntencaoList() {
   const [showModalFiltro, setShowModalFiltro] = useState(false);
   // The sheet's choice: follows every tap in the order sheet, applied or not.
   const [ordemSelected, setOrdemSelected] = useState<string>(OrdemIntencao.DATA_EMBARQUE);
-  // Bumped by "APLICAR" of the order sheet, so that the page function changes with the order.
-  const [ordemAplicada, setOrdemAplicada] = useState(0);
+  // Bumped by "APLICAR" of either sheet: the page function changes, and the list loads its
+  // first page again, only then. The filter's trash loads nothing; the next load goes unfiltered.
+  const [aplicado, setAplicado] = useState(0);
 
-  // The order in force, read from storage on the page function's first run.
+  // The order in force, read from storage on the page function's first run; the filter in force
+  // as the page function reads it.
   const ordem = useRef<string | undefined>(undefined);
+  const filtroEmVigor = useRef(stateFiltro);
+  useLayoutEffect(() => {
+    filtroEmVigor.current = stateFiltro;
+  }, [stateFiltro]);
 
-  // Changes only with the filter or order in force: the list loads its first page again then.
   const getData = useCallback(
     async (request: ListSimpleRequest) => {
       if (ordem.current === undefined) {
@@ -48,11 +53,13 @@ export function useIntencaoList() {
         ordem.current = stored || OrdemIntencao.DATA_EMBARQUE;
         setOrdemSelected(ordem.current);
       }
-      return checkedPage(await getIntencao(buildIntencaoQuery(ordem.current, stateFiltro, request)));
+      return checkedPage(
+        await getIntencao(buildIntencaoQuery(ordem.current, filtroEmVigor.current, request)),
+      );
     },
-    // `ordemAplicada` stands for the order held in the ref.
+    // `aplicado` stands for the order and filter held in the refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stateFiltro, ordemAplicada],
+    [aplicado],
   );
 
   const list = useListSimple<Intencao, PagedResult<Intencao>>({
@@ -68,11 +75,12 @@ export function useIntencaoList() {
     ordem.current = ordemSelected;
     // The load waits for the write.
     await setAsyncStorage(ORDEM_INTENCAO, ordemSelected).catch(() => undefined);
-    setOrdemAplicada((value) => value + 1);
+    setAplicado((value) => value + 1);
   }, [ordemSelected]);
 
   const handleApplyFilter = useCallback(() => {
     setStateFiltro(filtroAplicado(tiposSegmentos, tiposSituacoes));
+    setAplicado((value) => value + 1);
     setShowModalFiltro(false);
   }, [setStateFiltro, tiposSegmentos, tiposSituacoes]);
 
