@@ -25,10 +25,14 @@ async function checkDocument(uri: string): Promise<Check> {
   }
 }
 
-/** The browser's own viewer in a frame on the document's address. */
+/**
+ * The browser's own viewer in a frame on the document's address. The document counts as loaded
+ * once the check passed: a browser without a PDF viewer (phone browsers, headless builds) hands
+ * the file to a download and never fires the frame's load event, which would leave the screen
+ * loading for ever.
+ */
 export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfViewerProps) {
   const valid = isWebAddress(uri);
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const [checked, setChecked] = useState<{ uri: string; result: Check } | null>(null);
   const callbacks = useRef({ onLoadComplete, onError });
   const reported = useRef<string | null>(null);
@@ -51,14 +55,13 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfVi
   let check: Check = { state: 'pending' };
   if (!valid) check = { state: 'failed', failure: INVALID_ADDRESS_FAILURE };
   else if (checked?.uri === uri) check = checked.result;
-  const frameLoaded = loadedUri === uri;
 
   useEffect(() => {
     if (reported.current === uri) return;
     if (check.state === 'failed') {
       reported.current = uri;
       callbacks.current.onError(check.failure);
-    } else if (check.state === 'ok' && frameLoaded) {
+    } else if (check.state === 'ok') {
       reported.current = uri;
       callbacks.current.onLoadComplete();
     }
@@ -71,7 +74,6 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfVi
             src: uri,
             title: 'Documento',
             'data-testid': testID,
-            onLoad: () => setLoadedUri(uri),
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}

@@ -28,12 +28,11 @@ async function show(uri = DOC) {
 
 const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
-test('the frame shows the document; it counts as loaded once the frame loaded and the check passed', async () => {
+// A browser without a PDF viewer downloads the file instead and never fires the frame's load event.
+test('the frame shows the document; it counts as loaded once the check passed, without the frame’s load event', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 200 });
   await show();
   expect(frame()!.props.src).toBe(DOC);
-  expect(onLoadComplete).not.toHaveBeenCalled();
-  await act(async () => frame()!.props.onLoad());
   expect(onLoadComplete).toHaveBeenCalledTimes(1);
   expect(onError).not.toHaveBeenCalled();
 });
@@ -55,7 +54,7 @@ test('a host that answers but may not be read from the page still shows in the f
   fetchMock.mockRejectedValueOnce(new TypeError('CORS')).mockResolvedValueOnce({ type: 'opaque' });
   await show();
   expect(fetchMock).toHaveBeenLastCalledWith(DOC, { mode: 'no-cors', credentials: 'omit' });
-  await act(async () => frame()!.props.onLoad());
+  expect(frame()).not.toBeNull();
   expect(onLoadComplete).toHaveBeenCalledTimes(1);
 });
 
