@@ -94,6 +94,24 @@ describe('security', () => {
     }, REFRESH_KEY);
   });
 
+  test('a tap on the switch itself toggles once', async () => {
+    const page = await startSignedIn(suite);
+    await openMenuEntry(page, 'menu-seguranca', 'OptionsConfigSecurity');
+    const toggle = on(page, 'OptionsConfigSecurity').getByTestId('switch-biometry').getByRole('switch');
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="switch-biometry"] input');
+      return (el as HTMLInputElement | null)?.checked === true;
+    });
+    // Where the switch is drawn: the tap lands on the row under it.
+    await toggle.click({ force: true });
+    await page.waitForFunction((key) => localStorage.getItem(key) === null, BIOMETRY_KEY);
+    assert.equal(await toggle.isChecked(), false);
+    // Where the switch is drawn: the tap lands on the row under it.
+    await toggle.click({ force: true });
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, BIOMETRY_KEY);
+    assert.equal(await toggle.isChecked(), true);
+  });
+
   test('a phone without a sensor shows only "Alterar senha"', async () => {
     // The sign-in through the screens plants no sensor.
     const page = await signInThroughScreens(suite);
@@ -109,7 +127,11 @@ async function toUpdatePassword(page: Page): Promise<void> {
   await on(page, 'UpdatePassword').waitFor();
 }
 
-async function fillPasswords(page: Page, current = SEED.password, next = 'NovaSenha9'): Promise<void> {
+async function fillPasswords(
+  page: Page,
+  current: string = SEED.password,
+  next = 'NovaSenha9',
+): Promise<void> {
   const screen = on(page, 'UpdatePassword');
   await screen.getByTestId('input-currentPassword').fill(current);
   await screen.getByTestId('input-newPassword').fill(next);

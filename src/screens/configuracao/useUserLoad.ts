@@ -43,6 +43,11 @@ export function useUserLoad() {
     }
   }, []);
 
+  /** Shows the session's record as it is now, without a load (e.g. after the form saved it). */
+  const showSessionUser = useCallback(() => {
+    if (!running.current) setUser(getSessionStorage()?.user ?? null);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     // Loading from the server is this effect's very purpose.
@@ -53,5 +58,5 @@ export function useUserLoad() {
     };
   }, [load]);
 
-  return { user, isLoading, errorNetwork, loadedOnce, load };
+  return { user, isLoading, errorNetwork, loadedOnce, load, showSessionUser };
 }

@@ -30,7 +30,10 @@ export function OptionsConfigSecurity() {
             title="Habilitar Biometria"
             icon={<IconFingerPrint width={scale(31)} height={scale(31)} color={white} />}
             rightElement={
-              <Switch testID="switch-biometry" value={hasBiometry} onValueChange={toggleBiometry} />
+              // The row takes the tap: on the web the switch would also pass it on to the row.
+              <View pointerEvents="none">
+                <Switch testID="switch-biometry" value={hasBiometry} onValueChange={toggleBiometry} />
+              </View>
             }
             onPress={toggleBiometry}
           />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
@@ -45,7 +45,9 @@ export function profileRows(
 export function Profile() {
   const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { user, isLoading, errorNetwork, load } = useUserLoad();
+  const { user, isLoading, errorNetwork, load, showSessionUser } = useUserLoad();
+  // Back from the form, the record it saved shows at once; no load runs for it.
+  useFocusEffect(showSessionUser);
 
   if (isLoading) {
     return (
