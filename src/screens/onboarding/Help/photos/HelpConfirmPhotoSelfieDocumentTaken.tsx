@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../../../routes/types';
 import { addPhotoSelfieWithDocument } from '../../../../store/helpSlice';
 import { useAppDispatch } from '../../../../store/hooks';
-import { ConfirmPhotoDocument } from '../../camera/ConfirmPhotoDocument';
 import { HELP_TITLE } from '../helpTitle';
+import { ConfirmPhotoDocument } from '../../camera/photoStepsOnDemand';
 
 type Props = StackScreenProps<RootStackParamList, 'HelpConfirmPhotoSelfieDocumentTaken'>;
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { images } from '../../../../assets/images';
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import type { RootStackParamList } from '../../../../routes/types';
-import { GuideCameraDocument } from '../../guides/GuideCameraDocument';
 import { HELP_TITLE } from '../helpTitle';
+import { GuideCameraDocument } from '../../camera/photoStepsOnDemand';
 
 /** Help, step 2: how to photograph the licence. */
 export function HelpPrevGuideCameraDocumentWithPhoto() {

@@ -6,9 +6,8 @@ import { View } from 'react-native';
 import { images } from '../../../../assets/images';
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import type { RootStackParamList } from '../../../../routes/types';
-import { GuideCameraDocument } from '../../guides/GuideCameraDocument';
-import { ModalAlertFotos } from '../../guides/ModalAlertFotos';
 import { HELP_TITLE } from '../helpTitle';
+import { GuideCameraDocument, ModalAlertFotos } from '../../camera/photoStepsOnDemand';
 
 /** Help, step 1: how to take the selfie holding the licence, then the accessories warning. */
 export function HelpPrevGuideCameraSelfieDocument() {
