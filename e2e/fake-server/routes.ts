@@ -768,7 +768,8 @@ api('PUT', '/v1/usuario', ({ body, state, idUsuario }) => {
   if (!/^\d{10,11}$/.test(body.telefone)) throw bad('Telefone inválido.');
   if (Number.isNaN(Date.parse(body.dataNascimento))) throw bad('Data de nascimento inválida.');
   Object.assign(u, {
-    dataNascimento: body.dataNascimento,
+    // Kept, and given back, as an ISO date-time like every other record's birth date.
+    dataNascimento: new Date(body.dataNascimento).toISOString(),
     nomeCompleto: body.nomeCompleto,
     email: body.email,
     cnh: body.cnh,

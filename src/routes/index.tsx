@@ -27,6 +27,10 @@ const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
   routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
   routeGroup(
+    () => import('../screens/configuracao/ConfiguracaoRoutes'),
+    ['OptionsConfigSecurity', 'UpdatePassword', 'UpdateUser', 'Profile', 'Settings'],
+  ),
+  routeGroup(
     () => import('../screens/veiculo/fluxFormVeiculoRoutes'),
     FLUX_FORM_VEICULO_ROUTES,
     fluxFormVeiculoGetIds,
@@ -59,6 +63,19 @@ const routeGroups: readonly RouteGroup[] = [
   routeGroup(
     () => import('../screens/onboarding/LiberarDispositivo/LiberarDispositivoRoutes'),
     ['LiberarDispositivoSendCode', 'LiberarDispositivoCodeVerification'],
+  ),
+  routeGroup(
+    () => import('../screens/onboarding/Help/HelpRoutes'),
+    [
+      'HelpOptions',
+      'HelpSendReturn',
+      'HelpPrevGuideCameraSelfieDocument',
+      'HelpCameraSelfieDocument',
+      'HelpConfirmPhotoSelfieDocumentTaken',
+      'HelpPrevGuideCameraDocumentWithPhoto',
+      'HelpCameraDocumentWithPhoto',
+      'HelpConfirmPhotoDocumentWithPhotoTaken',
+    ],
   ),
   routeGroup(() => import('../screens/onboarding/AcceptTermoUso/acceptTermoUsoRoutes'), ['AcceptTermoUso']),
   ...(hasDeveloperRoute()

@@ -30,6 +30,12 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   LiberarDispositivoCodeVerification: undefined;
   HelpOptions: undefined;
   HelpPrevGuideCameraSelfieDocument: undefined;
+  HelpSendReturn: undefined;
+  HelpCameraSelfieDocument: undefined;
+  HelpConfirmPhotoSelfieDocumentTaken: { photoDocument: string };
+  HelpPrevGuideCameraDocumentWithPhoto: undefined;
+  HelpCameraDocumentWithPhoto: undefined;
+  HelpConfirmPhotoDocumentWithPhotoTaken: { photoDocument: string };
   // Routes that the dashboard opens.
   PageFiltro: { autoFilter?: boolean } | undefined;
   FiltroOportunidades: { autoFilter: boolean };
@@ -45,6 +51,8 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   RecusarReserva: { id: Id };
   ListAssuntosNotificacao: undefined;
   OptionsConfigSecurity: undefined;
+  UpdatePassword: undefined;
+  UpdateUser: undefined;
   Profile: undefined;
   Settings: undefined;
 };

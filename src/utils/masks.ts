@@ -29,3 +29,6 @@ export function maskPhone(text: string): string {
     .replace(/(\d{5})(\d)/, '$1-$2')
     .replace(/(-\d{4})\d+$/, '$1');
 }
+
+/** A text reduced to its digits, under the name the account screens use. */
+export { digitsOnly as removeCharacters };

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { CapturedPhoto } from '../../../platform/camera';
 import type { RootStackParamList } from '../../../routes/types';
-import { Camera } from '../camera/Camera';
 import { useCreateUserTitle } from './titles';
+import { Camera } from '../camera/photoStepsOnDemand';
 
 /** The licence alone, on the back camera first. */
 export function CameraDocumentWithPhoto() {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { CapturedPhoto } from '../../../platform/camera';
 import type { RootStackParamList } from '../../../routes/types';
-import { Camera } from '../camera/Camera';
 import { useCreateUserTitle } from './titles';
+import { Camera } from '../camera/photoStepsOnDemand';
 
 /** The selfie holding the licence, on the front camera first. */
 export function CameraSelfieDocument() {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../../routes/types';
 import { addPhotoDocumentWithPhoto } from '../../../store/createUserSlice';
 import { useAppDispatch } from '../../../store/hooks';
-import { ConfirmPhotoDocument } from '../camera/ConfirmPhotoDocument';
 import { useCreateUserTitle } from './titles';
+import { ConfirmPhotoDocument } from '../camera/photoStepsOnDemand';
 
 type Props = StackScreenProps<RootStackParamList, 'ConfirmPhotoDocumentWithPhotoTaken'>;
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import type { RootStackParamList } from '../../../routes/types';
-import { GuideCameraDocument } from '../guides/GuideCameraDocument';
 import { useCreateUserTitle } from './titles';
+import { GuideCameraDocument } from '../camera/photoStepsOnDemand';
 
 /** Account request, step 4: how to photograph the licence. */
 export function PrevGuideCameraDocumentWithPhoto() {

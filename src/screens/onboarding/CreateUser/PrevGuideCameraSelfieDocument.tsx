@@ -6,9 +6,8 @@ import { View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import type { RootStackParamList } from '../../../routes/types';
-import { GuideCameraDocument } from '../guides/GuideCameraDocument';
-import { ModalAlertFotos } from '../guides/ModalAlertFotos';
 import { useCreateUserTitle } from './titles';
+import { GuideCameraDocument, ModalAlertFotos } from '../camera/photoStepsOnDemand';
 
 /** Account request, step 3: how to take the selfie, then the accessories warning. */
 export function PrevGuideCameraSelfieDocument() {

@@ -1,0 +1,160 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToastError } from '../../../components/showToastError';
+import type { Usuario } from '../../../services/types';
+import { UserUpdateDataDto, type UserUpdateDataValues } from '../../../utils/accountSettingsSchemas';
+import { dateToMaskInput } from '../../../utils/dates';
+import { maskDate, maskPhone } from '../../../utils/masks';
+import { useUserLoad } from '../useUserLoad';
+import { saveUserData } from './saveUserData';
+
+export const SHEET_DELAY_MS = 500;
+export const UPDATE_USER_SUCCESS_TEXT = 'Alteração realizada com sucesso.';
+
+type Field = keyof UserUpdateDataValues;
+
+const MASKS: Partial<Record<Field, (text: string) => string>> = {
+  dataNascimento: maskDate,
+  telefone: maskPhone,
+};
+
+const EMPTY: UserUpdateDataValues = {
+  nomeCompleto: '',
+  email: '',
+  dataNascimento: '',
+  telefone: '',
+  cnh: '',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The form's values from a user record; the phone as the record holds it. */
+export function formValuesOf(user: Usuario | null): UserUpdateDataValues {
+  if (!user) return EMPTY;
+  return {
+    nomeCompleto: text(user.nomeCompleto),
+    email: text(user.email),
+    dataNascimento: dateToMaskInput(user.dataNascimento),
+    telefone: text(user.telefone),
+    cnh: text(user.cnh),
+  };
+}
+
+/** The personal-data form: filled once the opening load ends, confirmed in a sheet, then saved. */
+export function useUpdateUser() {
+  const navigation = useNavigation();
+  const { user, isLoading, loadedOnce, load } = useUserLoad();
+  const [isOpenConfirm, setIsOpenConfirm] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const saving = useRef(false);
+  const filled = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const {
+    control,
+    setValue,
+    reset,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<UserUpdateDataValues>({
+    resolver: yupResolver(UserUpdateDataDto),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: EMPTY,
+  });
+  const watched = useWatch({ control, name: ['nomeCompleto', 'email', 'dataNascimento', 'telefone', 'cnh'] });
+
+  // Filled once, from the record of the end of the opening load; a later load leaves the fields.
+  useEffect(() => {
+    if (!loadedOnce || filled.current) return;
+    filled.current = true;
+    reset(formValuesOf(user));
+  }, [loadedOnce, reset, user]);
+
+  const handleChange = useCallback(
+    (field: Field) => (value: string) => setValue(field, MASKS[field] ? MASKS[field](value) : value),
+    [setValue],
+  );
+
+  const onPressSave = useCallback(() => {
+    if (saving.current) return;
+    void handleSubmit(() => {
+      Keyboard.dismiss();
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setIsOpenConfirm(true);
+      }, SHEET_DELAY_MS);
+    })();
+  }, [handleSubmit]);
+
+  const closeConfirm = useCallback(() => setIsOpenConfirm(false), []);
+
+  const save = useCallback(
+    async (values: UserUpdateDataValues) => {
+      setIsOpenConfirm(false);
+      if (saving.current) return;
+      saving.current = true;
+      setIsSaving(true);
+      try {
+        await saveUserData(values);
+        Toast.show({ type: 'success', text1: UPDATE_USER_SUCCESS_TEXT });
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      } catch (error) {
+        showToastError(error);
+      } finally {
+        saving.current = false;
+        if (mounted.current) setIsSaving(false);
+      }
+    },
+    [navigation],
+  );
+
+  const onConfirm = useCallback(() => {
+    if (saving.current) return;
+    void handleSubmit(save, () => setIsOpenConfirm(false))();
+  }, [handleSubmit, save]);
+
+  const [nomeCompleto, email, dataNascimento, telefone, cnh] = watched;
+  return {
+    user,
+    isLoading,
+    load,
+    values: {
+      nomeCompleto: nomeCompleto ?? '',
+      email: email ?? '',
+      dataNascimento: dataNascimento ?? '',
+      telefone: telefone ?? '',
+      cnh: cnh ?? '',
+    },
+    errors: {
+      nomeCompleto: errors.nomeCompleto?.message ?? '',
+      email: errors.email?.message ?? '',
+      dataNascimento: errors.dataNascimento?.message ?? '',
+      telefone: errors.telefone?.message ?? '',
+      cnh: errors.cnh?.message ?? '',
+    },
+    handleChange,
+    onPressSave,
+    isOpenConfirm,
+    closeConfirm,
+    onConfirm,
+    isSaving,
+  };
+}

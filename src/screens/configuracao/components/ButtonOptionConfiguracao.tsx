@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { scale } from '../../../theme/scale';
+
+export type ButtonOptionConfiguracaoProps = {
+  title: string;
+  /** Drawn in the round holder at the left. */
+  icon: ReactNode;
+  /** At the right end; a chevron pointing right when not given. */
+  rightElement?: ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A row of the settings screens: icon, title and what stands at its right end. */
+export function ButtonOptionConfiguracao({
+  title,
+  icon,
+  rightElement,
+  onPress,
+  testID,
+}: ButtonOptionConfiguracaoProps) {
+  const theme = useTheme();
+  const { primary, secondary } = theme.v3.colors;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: scale(12),
+        paddingVertical: scale(12),
+        paddingHorizontal: scale(12),
+        borderRadius: scale(8),
+        borderWidth: 1,
+        borderColor: pressed ? primary[500] : secondary[300],
+        backgroundColor: pressed ? primary[100] : 'transparent',
+      })}
+    >
+      <View
+        style={{
+          width: scale(40),
+          height: scale(40),
+          borderRadius: scale(20),
+          backgroundColor: primary[800],
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </View>
+      <Text fw="medium" color="secondary.500" style={{ flex: 1 }}>
+        {title}
+      </Text>
+      {rightElement ?? (
+        <View style={{ transform: [{ rotate: '180deg' }] }}>
+          <MaterialIcons name="arrow-back-ios" size={scale(24)} color={secondary[400]} />
+        </View>
+      )}
+    </Pressable>
+  );
+}

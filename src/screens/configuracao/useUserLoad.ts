@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastError } from '../../components/showToastError';
+import { getSessionStorage, setSessionStorage } from '../../services/session';
+import type { Usuario } from '../../services/types';
+import { getSignedInUser } from '../../services/usuario';
+
+/**
+ * The signed-in driver's record, loaded from the server when the screen opens and on `load`:
+ * the answer becomes the session's user; after a failure the screen shows the record it held.
+ */
+export function useUserLoad() {
+  const [user, setUser] = useState<Usuario | null>(() => getSessionStorage()?.user ?? null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorNetwork, setErrorNetwork] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const mounted = useRef(true);
+  const running = useRef(false);
+
+  const load = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    setErrorNetwork(false);
+    try {
+      const session = getSessionStorage();
+      if (session) {
+        const fresh = await getSignedInUser(session.user.idUsuario);
+        await setSessionStorage({ user: fresh });
+      }
+    } catch (error) {
+      if (mounted.current) {
+        const report = showToastError(error);
+        if (report?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
+      }
+    } finally {
+      running.current = false;
+      if (mounted.current) {
+        setUser(getSessionStorage()?.user ?? null);
+        setIsLoading(false);
+        setLoadedOnce(true);
+      }
+    }
+  }, []);
+
+  /** Shows the session's record as it is now, without a load (e.g. after the form saved it). */
+  const showSessionUser = useCallback(() => {
+    if (!running.current) setUser(getSessionStorage()?.user ?? null);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Loading from the server is this effect's very purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return { user, isLoading, errorNetwork, loadedOnce, load, showSessionUser };
+}

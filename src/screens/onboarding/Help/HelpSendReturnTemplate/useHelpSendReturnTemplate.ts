@@ -1,0 +1,96 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { showToastError } from '../../../../components/showToastError';
+import {
+  HelpSendReturnDto,
+  HelpSendReturnUserLoggedDto,
+  type HelpSendReturnValues,
+} from '../../../../utils/accountSettingsSchemas';
+import { maskPhone } from '../../../../utils/masks';
+
+type Field = keyof HelpSendReturnValues;
+
+const EMPTY: HelpSendReturnValues = { email: '', phone: '', descriptionHelp: '' };
+
+/** The form of a help request, its one send at a time and its success alert. */
+export function useHelpSendReturnTemplate({
+  onSendReturn,
+  onConfirm,
+  userLogged,
+}: {
+  onSendReturn: (values: HelpSendReturnValues) => Promise<void>;
+  onConfirm: () => void;
+  userLogged: boolean;
+}) {
+  const [isSending, setIsSending] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const sending = useRef(false);
+
+  const {
+    control,
+    setValue,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<HelpSendReturnValues>({
+    // The signed-in form checks the description alone.
+    resolver: (userLogged
+      ? yupResolver(HelpSendReturnUserLoggedDto)
+      : yupResolver(HelpSendReturnDto)) as unknown as Resolver<HelpSendReturnValues>,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: EMPTY,
+  });
+  const [email, phone, descriptionHelp] = useWatch({ control, name: ['email', 'phone', 'descriptionHelp'] });
+
+  const handleChange = useCallback(
+    (field: Field) => (text: string) => setValue(field, field === 'phone' ? maskPhone(text) : text),
+    [setValue],
+  );
+
+  const send = useCallback(
+    async (values: HelpSendReturnValues) => {
+      if (sending.current) return;
+      sending.current = true;
+      setIsSending(true);
+      try {
+        await onSendReturn(values);
+        // Sent: nothing more goes out from this form.
+        setIsSuccess(true);
+      } catch (error) {
+        sending.current = false;
+        showToastError(error);
+      } finally {
+        setIsSending(false);
+      }
+    },
+    [onSendReturn],
+  );
+
+  const onSubmit = useCallback(() => {
+    if (sending.current) return;
+    Keyboard.dismiss();
+    void handleSubmit(send)();
+  }, [handleSubmit, send]);
+
+  const handleConfirm = useCallback(() => {
+    setIsSuccess(false);
+    onConfirm();
+  }, [onConfirm]);
+
+  return {
+    values: { email: email ?? '', phone: phone ?? '', descriptionHelp: descriptionHelp ?? '' },
+    errors: {
+      email: errors.email?.message ?? '',
+      phone: errors.phone?.message ?? '',
+      descriptionHelp: errors.descriptionHelp?.message ?? '',
+    },
+    handleChange,
+    onSubmit,
+    isSending,
+    isSuccess,
+    handleConfirm,
+  };
+}
