@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -33,7 +33,7 @@ function CardGeolocalizacaoMotoristaBase() {
   const { availableLocation, isGettingLocation } = useHomeLocation();
 
   const posicao = useRef<UserLocation | null>(null);
-  const [hasPosicao, setHasPosicao] = useState(false);
+  const hasPosicao = userLocation != null;
   const [isSending, setIsSending] = useState(false);
   const [isAsking, setIsAsking] = useState(false);
   const [ultimaAtualizacao, setUltimaAtualizacao] = useState<Date | null>(null);
@@ -43,10 +43,11 @@ function CardGeolocalizacaoMotoristaBase() {
   const autoReported = useRef(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    if (!userLocation) return;
-    posicao.current = { latitude: userLocation.latitude, longitude: userLocation.longitude };
-    setHasPosicao(true);
+  // A later position only replaces the copy: what is sent is the latest one.
+  useLayoutEffect(() => {
+    if (userLocation) {
+      posicao.current = { latitude: userLocation.latitude, longitude: userLocation.longitude };
+    }
   }, [userLocation]);
 
   const enviar = useCallback(async () => {

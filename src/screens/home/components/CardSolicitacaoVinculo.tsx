@@ -101,8 +101,7 @@ export function CardSolicitacaoVinculo() {
         description={
           <View style={{ gap: scale(8) }}>
             <Text variant="body2" testID="card-solicitacao-vinculo-text">
-              {'Você tem uma solicitação de vínculo do frotista'}
-              {' '}
+              {'Você tem uma solicitação de vínculo do frotista'}{' '}
               <Text variant="body2" fw="bold">
                 {`${nome} `}
               </Text>

@@ -120,14 +120,14 @@ export function CardVinculoAtivo() {
                 gap: scale(16),
               }}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingRight: scale(24) }}>
+              <View
+                style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingRight: scale(24) }}
+              >
                 <IconLink />
                 <Heading style={{ flexShrink: 1 }}>Perfil vinculado a frotista</Heading>
               </View>
               <Text testID="modal-vinculo-detalhes-text">
-                {'Seu perfil está vinculado ao frotista'}
-                {' '}
-                <Text fw="bold">{nome}</Text>
+                {'Seu perfil está vinculado ao frotista'} <Text fw="bold">{nome}</Text>
                 {'. '}
               </Text>
               <Text>Deseja remover o vínculo?</Text>

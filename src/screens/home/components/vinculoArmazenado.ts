@@ -11,7 +11,9 @@ export const VINCULO_VAZIO: VinculoArmazenado = { nome: '', id: '' };
 export function nomeFrotista(vinculo: VinculoFrotista | null | undefined): string {
   const pessoa = vinculo?.motoristaFrotista?.pessoaFrotista?.pessoa;
   const nome =
-    pessoa?.tipoPessoa === TipoPessoa.JURIDICA ? pessoa?.pessoaJuridica?.nomeFantasia : pessoa?.pessoaFisica?.nome;
+    pessoa?.tipoPessoa === TipoPessoa.JURIDICA
+      ? pessoa?.pessoaJuridica?.nomeFantasia
+      : pessoa?.pessoaFisica?.nome;
   return typeof nome === 'string' ? nome : '';
 }
 
