@@ -37,6 +37,10 @@ const routeGroups: readonly RouteGroup[] = [
     oportunidadesGetIds,
   ),
   routeGroup(
+    () => import('../screens/notificacao/NotificacaoRoutes'),
+    ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],
+  ),
+  routeGroup(
     () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
     [
       'VerifyCNH',
