@@ -54,11 +54,14 @@ export function CardVinculoAtivo() {
     if (mounted.current) setShowModalRemover(false);
     dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
     resetToHome(navigation);
-    Toast.show({
-      type: 'success',
-      text1: 'Vínculo removido com sucesso.',
-      text2: 'Seu vínculo com o frotista foi removido',
-    });
+    // Once the confirmation has gone: a toast shown in its own host would go with it.
+    setTimeout(() => {
+      Toast.show({
+        type: 'success',
+        text1: 'Vínculo removido com sucesso.',
+        text2: 'Seu vínculo com o frotista foi removido',
+      });
+    }, 0);
     removing.current = false;
     if (mounted.current) setIsLoadingRemover(false);
   };
