@@ -15,6 +15,9 @@ test.each([
   expect(formatDataNotificacao(criadoEm, new Date(agora))).toBe(shown);
 });
 
-test.each([[undefined], [''], ['ontem'], [42]])('an instant that cannot be read (%p) shows no date', (value) => {
-  expect(formatDataNotificacao(value, new Date('2024-03-05T11:00:00'))).toBe('');
-});
+test.each([[undefined], [''], ['ontem'], [42]])(
+  'an instant that cannot be read (%p) shows no date',
+  (value) => {
+    expect(formatDataNotificacao(value, new Date('2024-03-05T11:00:00'))).toBe('');
+  },
+);

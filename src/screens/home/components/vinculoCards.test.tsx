@@ -39,12 +39,12 @@ async function mountCard(card: 'solicitacao' | 'ativo', stored: VinculoFrotista 
     card === 'solicitacao' ? CardSolicitacaoVinculo : CardVinculoAtivo,
   );
   await settle();
-  const firstKey = view.navigation.getRootState().routes[0].key;
+  const firstKey = view.navigation.getRootState()!.routes[0].key;
   return {
     ...view,
     /** Whether the history was reset to a new dashboard alone. */
     wasReset: () => {
-      const state = view.navigation.getRootState();
+      const state = view.navigation.getRootState()!;
       return state.routes.length === 1 && state.routes[0].name === 'Home' && state.routes[0].key !== firstKey;
     },
   };

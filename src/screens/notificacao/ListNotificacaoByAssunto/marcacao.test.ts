@@ -32,12 +32,7 @@ test.each<[string, Marcacao, MarcacaoEvento, Marcacao]>([
     { type: 'alternar', id: 7 },
     state({ botao: CONFIRMAR, selecao: ['a', 'b'] }),
   ],
-  [
-    'outside marking a card selects nothing',
-    state({}),
-    { type: 'alternar', id: 'a' },
-    state({}),
-  ],
+  ['outside marking a card selects nothing', state({}), { type: 'alternar', id: 'a' }, state({})],
   [
     'a confirmed marking closes and returns to the first state',
     state({ botao: CONFIRMAR, selecao: ['a'], confirmacaoAberta: true }),
