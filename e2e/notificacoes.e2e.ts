@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, setupBrowserSuite, startSignedIn } from './support';
+import {
+  assertOnScreen,
+  pressOnScreen,
+  setupBrowserSuite,
+  signInThroughScreens,
+  startSignedIn,
+} from './support';
 
 const suite = setupBrowserSuite();
 
@@ -137,8 +143,13 @@ describe('a subject’s notifications', () => {
       assuntoChaveUnica: 'avisos',
     });
 
-    await scrollToEnd(page, 'list-notificacoes');
-    await page.getByTestId(`card-notificacao-${avisos[avisos.length - 1].id}`).waitFor();
+    // The end-of-list event comes with a scroll once the first page is drawn.
+    const last = page.getByTestId(`card-notificacao-${avisos[avisos.length - 1].id}`);
+    for (let i = 0; i < 30 && (await last.count()) === 0; i += 1) {
+      await scrollToEnd(page, 'list-notificacoes');
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor();
     for (let i = 0; i < 3; i += 1) await scrollToEnd(page, 'list-notificacoes');
     await page.waitForTimeout(300);
     const pages = (await suite.api.requests({ method: 'GET', path: PATHS.lista })).map((r) => r.query.page);
@@ -288,4 +299,22 @@ describe('marking several as read', () => {
     }
     assert.equal(notificacoes().find((n) => n.id === ids[0])?.lido, false);
   });
+});
+
+test('a 401 on "CONFIRMAR" leads through the logout to the start-up restore, without a toast', async () => {
+  allowSandboxReports();
+  const page = await signInThroughScreens(suite);
+  await pressOnScreen(page.getByTestId('button-notification'));
+  await pressOnScreen(page.getByTestId('assunto-avisos'));
+  await pressOnScreen(lista(page).getByTestId('chip-lido-NAO_LIDO'));
+  const [id] = doAssunto('avisos', true).map((n) => n.id);
+  await page.getByTestId(`card-notificacao-${id}`).waitFor();
+  await pressOnScreen(page.getByTestId('confirm'));
+  await pressOnScreen(page.getByTestId(`card-notificacao-${id}`));
+  await pressOnScreen(page.getByTestId('confirm'));
+  await suite.api.force({ method: 'POST', path: PATHS.marcarVarias, status: 401, times: 1 });
+  await pressOnScreen(page.getByTestId('alert-marcar-lidas-primary'));
+  await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('toast-error').count(), 0);
+  assert.equal(await page.getByTestId('screen-ListNotificacaoByAssunto').count(), 0);
 });

@@ -8,6 +8,7 @@ import {
   assertOnScreen,
   pressOnScreen,
   setupBrowserSuite,
+  signInThroughScreens,
   startSignedIn,
   vinculoAprovado,
   vinculoPendente,
@@ -173,18 +174,6 @@ describe('a pending request', () => {
     assert.equal(await page.getByTestId('toast-error').count(), 0);
     assert.equal((await suite.api.requests({ method: 'PUT', path: PATHS.responder })).length, 1);
   });
-
-  test('a 401 on the answer leads through the logout to the start-up restore, without a toast', async () => {
-    await suite.api.patchState({ vinculoFrotista: vinculoPendente });
-    const page = await startSignedIn(suite);
-    await suite.api.clearRequests();
-    await suite.api.force({ method: 'PUT', path: PATHS.responder, status: 401, times: 1 });
-    await pressOnScreen(page.getByTestId('vinculo-aceitar'));
-    // The restore runs again (and, as the web build keeps the refresh token in memory, ends at the CPF check).
-    await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByText(ACEITAR_ERRO).count(), 0);
-    assert.equal((await suite.api.requests({ method: 'PUT', path: PATHS.responder })).length, 1);
-  });
 });
 
 describe('an active binding', () => {
@@ -284,4 +273,58 @@ describe('an active binding', () => {
     await band.getByTestId('geolocalizacao-check').waitFor();
     assert.equal((await suite.api.requests({ method: 'POST', path: PATHS.localizacao })).length, 1);
   });
+});
+
+describe('a 401', () => {
+  // Signed in through the screens, as in the dashboard's own 401 test: the restore that the
+  // logout starts finds no session to restore in the browser build and ends at the CPF check.
+  for (const [name, vinculo, method, path, act] of [
+    [
+      'on the acceptance',
+      vinculoPendente,
+      'PUT',
+      PATHS.responder,
+      async (page: Page) => {
+        await pressOnScreen(page.getByTestId('vinculo-aceitar'));
+      },
+    ],
+    [
+      'on the refusal',
+      vinculoPendente,
+      'PUT',
+      PATHS.responder,
+      async (page: Page) => {
+        await pressOnScreen(page.getByTestId('vinculo-recusar'));
+        await pressOnScreen(page.getByTestId('modal-recusar-vinculo-cancel'));
+      },
+    ],
+    [
+      'on the removal',
+      vinculoAprovado,
+      'PUT',
+      PATHS.remover,
+      async (page: Page) => {
+        await pressOnScreen(page.getByTestId('vinculo-detalhes'));
+        await pressOnScreen(page.getByTestId('vinculo-remover'));
+        await pressOnScreen(page.getByTestId('modal-remover-vinculo-cancel'));
+      },
+    ],
+    ['on the position report', vinculoAprovado, 'POST', PATHS.localizacao, async () => {}],
+  ] as const) {
+    test(`${name} leads through the logout to the start-up restore, without a toast`, async () => {
+      if (path === PATHS.localizacao) await grantPosition();
+      await suite.api.patchState({ vinculoFrotista: vinculo });
+      await suite.api.force({ method, path, status: 401, times: 1 });
+      const page = await signInThroughScreens(suite, { until: 'nothing' });
+      if (path !== PATHS.localizacao) {
+        await page.getByTestId('footer-home').waitFor();
+        await act(page);
+      }
+      await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
+      await page.getByTestId('verifica-cpf').waitFor();
+      assert.equal(await page.getByTestId('toast-error').count(), 0);
+      assert.equal(await page.getByTestId('screen-Home').count(), 0);
+      assert.equal((await suite.api.requests({ method, path })).length, 1);
+    });
+  }
 });
