@@ -33,6 +33,8 @@ jest.mock('expo-notifications', () => ({
   // No permission, no token and no message: the dashboard registers nothing.
   requestPermissionsAsync: () => Promise.resolve({ granted: false, ios: { status: 1 } }),
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  setNotificationChannelAsync: () => Promise.resolve(null),
   getDevicePushTokenAsync: () => Promise.resolve({ type: 'ios', data: '' }),
   getLastNotificationResponseAsync: () => Promise.resolve(null),
   addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),

@@ -6,6 +6,7 @@ import { readNotification } from './readMessage';
 import type { MessagingFacility, PushMessage } from './types';
 
 const BACKGROUND_MESSAGE_TASK = 'background-push-message';
+const DEFAULT_CHANNEL = 'default';
 
 // The library reports the last tapped notification for as long as the process lives, and may
 // also hand the launch tap to the listener: a delivery is routed once, whichever reports it.
@@ -20,6 +21,11 @@ function firstTime(message: PushMessage): boolean {
 
 async function requestPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
+    // Android 13 shows the permission prompt only once the app has a notification channel.
+    await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+      name: 'Notificações',
+      importance: Notifications.AndroidImportance.HIGH,
+    });
     // Below Android 13 notifications need no runtime permission: the library answers granted.
     const answer = await Notifications.requestPermissionsAsync();
     return answer.granted;
