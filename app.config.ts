@@ -24,7 +24,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
   ios: { bundleIdentifier: applicationId, buildNumber: String(BUILD_NUMBER) },
-  android: { package: applicationId, versionCode: BUILD_NUMBER },
+  android: {
+    package: applicationId,
+    versionCode: BUILD_NUMBER,
+    // Push tokens come from the Firebase project, whose settings file the build hands over by
+    // path (GOOGLE_SERVICES_JSON); it is never committed.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   // The app asks for its one update check itself, once per start (never on launch or resume).
   updates: { checkAutomatically: 'NEVER' },

@@ -30,6 +30,15 @@ jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore')
 jest.mock('expo-notifications', () => ({
   unregisterForNotificationsAsync: () => Promise.resolve(),
   registerTaskAsync: () => Promise.resolve(null),
+  // No permission, no token and no message: the dashboard registers nothing.
+  requestPermissionsAsync: () => Promise.resolve({ granted: false, ios: { status: 1 } }),
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  getDevicePushTokenAsync: () => Promise.resolve({ type: 'ios', data: '' }),
+  getLastNotificationResponseAsync: () => Promise.resolve(null),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
 }));
 
 // Fonts are always "loaded" in tests: icon sets otherwise update state after the test has ended.

@@ -973,6 +973,28 @@ export function createSeed(baseUrl: string): FakeState {
     });
   }
 
+  // A body from outside whose script would leave a mark in its own page if it ran.
+  notificacoes.push({
+    id: `not-${notificacoes.length + 1}`,
+    assuntoChaveUnica: 'avisos',
+    titulo: 'Aviso com script',
+    conteudo: 'Um aviso cujo corpo traz um script.',
+    criadoEm: hoursAgo(4),
+    lido: false,
+    metadado: JSON.stringify({ chaveAcaoAPP: 'html' }),
+    html: `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><h2>Aviso com script</h2><p id="marca">sem script</p><script>document.getElementById('marca').textContent = 'script rodou'; document.body.setAttribute('data-script', 'rodou'); try { window.top.__scriptRodou = true; } catch (e) {}</script><a id="link" href="https://tulva.example/aviso">Saiba mais</a></body></html>`,
+  } satisfies Server<Notificacao>);
+  for (let i = 0; i < 2; i += 1) {
+    notify({
+      assunto: 'avisos',
+      titulo: `Aviso extra ${i + 1}`,
+      conteudo: `Mais um aviso, o ${i + 1}.`,
+      lido: false,
+      metadado: { chaveAcaoAPP: 'html' },
+      horas: 200 + i * 10,
+    });
+  }
+
   const users: FakeUser[] = [
     {
       senha: SEED.password,

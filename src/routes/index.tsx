@@ -43,6 +43,10 @@ const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/intencoes/IntencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
   routeGroup(() => import('../screens/reservas/ReservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
   routeGroup(
+    () => import('../screens/notificacao/NotificacaoRoutes'),
+    ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],
+  ),
+  routeGroup(
     () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
     [
       'VerifyCNH',

@@ -1,4 +1,4 @@
-import type { Id } from '../services/types';
+import type { AssuntoNotificacao, Id } from '../services/types';
 import type { TipoCodigoVerificador } from '../utils/enums';
 
 /** Every route of the one stack navigator, with its parameters. */
@@ -50,6 +50,8 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   RevisarIntencao: { id: Id };
   RecusarReserva: { id: Id };
   ListAssuntosNotificacao: undefined;
+  ListNotificacaoByAssunto: { assunto: AssuntoNotificacao };
+  NotificacaoWebView: { id: Id };
   OptionsConfigSecurity: undefined;
   UpdatePassword: undefined;
   UpdateUser: undefined;

@@ -158,11 +158,25 @@ export type VinculoFrotista = {
     | null;
 } & ServerRecord;
 
-/** A notification subject with its unread count (its fields come with the notification screens). */
-export type AssuntoNotificacao = ServerRecord;
+/** A notification subject with its unread count. */
+export type AssuntoNotificacao = {
+  chaveUnicaAssunto: string;
+  titulo?: string;
+  quantidadeNaoLida?: number;
+} & ServerRecord;
 
 /** A notification; its `html` is the body shown. */
-export type Notificacao = { id: Id; html?: string } & ServerRecord;
+export type Notificacao = {
+  id: Id;
+  titulo?: string;
+  conteudo?: string;
+  /** ISO date-time; without an offset it is the phone's local time. */
+  criadoEm?: string;
+  lido?: boolean;
+  /** JSON text of the notification's action data. */
+  metadado?: string | null;
+  html?: string;
+} & ServerRecord;
 
 /** The value of a server constant. */
 export type ParametroConstante = { valor: unknown };

@@ -13,8 +13,11 @@ import { VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
 import { NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR } from '../../../utils/constants';
 import { CardConfirmacaoReserva } from '../components/CardConfirmacaoReserva';
+import { CardGeolocalizacaoMotorista } from '../components/CardGeolocalizacaoMotorista';
 import { CardOportunidadeCompativel } from '../components/CardOportunidadeCompativel';
+import { CardSolicitacaoVinculo } from '../components/CardSolicitacaoVinculo';
 import { CardTermoDeUso } from '../components/CardTermoDeUso';
+import { CardVinculoAtivo } from '../components/CardVinculoAtivo';
 import { CardWarningLocation } from '../components/CardWarningLocation';
 import { FooterHome } from '../components/FooterHome';
 import { HeaderHome } from '../components/HeaderHome';
@@ -96,6 +99,9 @@ export function Home() {
                 </WrapperCardWarning>
               ) : null}
               <CardWarningLocation />
+              {pendente ? <CardSolicitacaoVinculo /> : null}
+              {ativo ? <CardVinculoAtivo /> : null}
+              {ativo ? <CardGeolocalizacaoMotorista /> : null}
               {reserva ? <CardConfirmacaoReserva reserva={reserva} /> : null}
               {veiculoAtivo && !pendente && !ativo && !reserva ? <CardOportunidadeCompativel /> : null}
               {veiculoAtivo && !pendente && !reserva ? <ListIntencoesAtivas /> : null}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
@@ -10,6 +10,7 @@ import { getSessionStorage } from '../../../services/session';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { VinculoFrotista, Reserva } from '../../../services/types';
 import { getSituacaoVeiculo, getVeiculoById } from '../../../services/veiculo';
+import { listenerNotification, postTokenNotification } from '../../notificacao/notificationService';
 import {
   setIdVeiculoUpdateFluxFormVeiculo,
   setTypeFluxFormVeiculo,
@@ -204,6 +205,13 @@ export function useHome() {
       loadInicial();
     }, [loadInicial]),
   );
+
+  // Push registration and listeners live as long as this dashboard.
+  useEffect(() => {
+    void postTokenNotification();
+    return listenerNotification(navigation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /** "Tentar novamente": one run however often it is tapped. */
   const retry = useCallback(() => {

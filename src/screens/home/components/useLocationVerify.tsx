@@ -11,6 +11,12 @@ export function HomeLocationProvider({ value, children }: { value: LocationState
   return <HomeLocationContext.Provider value={value}>{children}</HomeLocationContext.Provider>;
 }
 
+/** The dashboard's shared location state, without a check of its own (a fresh one outside Home). */
+export function useHomeLocation(): LocationState {
+  const own = useLocation();
+  return useContext(HomeLocationContext) ?? own;
+}
+
 /** The location card's check: the dashboard's shared state when there is one, and a fresh check at mount. */
 export function useLocationVerify() {
   const own = useLocation();

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The browser build's body view: a sandboxed frame without scripts.
+import type { ComponentType } from 'react';
+
+import { render, screen } from '../../test-utils/render';
+import { withSafeHead } from './safeHtml';
+import type { HtmlViewProps } from './types';
+
+const { HtmlView } = require('./index.tsx') as { HtmlView: ComponentType<HtmlViewProps> };
+
+const frame = () => screen.UNSAFE_getByType('iframe' as never);
+
+test('the frame may run no script and reach nothing of the app’s page; links open outside it', () => {
+  render(<HtmlView html="<body><script>parent.x = 1</script><a href='https://a.example'>a</a></body>" />, {
+    store: null,
+  });
+  const { sandbox, srcDoc } = frame().props as { sandbox: string; srcDoc: string };
+  expect(sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
+  expect(srcDoc).toContain('<base target="_blank">');
+  expect(srcDoc).toContain("default-src 'none'");
+});
+
+test.each([
+  [
+    'a head',
+    '<!DOCTYPE html><html><head><title>t</title></head><body>x</body></html>',
+    /<head><meta http-equiv="Content-Security-Policy"/,
+  ],
+  ['a doctype without head', '<!DOCTYPE html><body>x</body>', /^<!DOCTYPE html><head><meta http-equiv/],
+  ['a bare fragment', '<p>x</p>', /^<meta http-equiv="Content-Security-Policy"[^>]*><p>x<\/p>$/],
+])('the guard comes first in a document with %s', (_name, html, expected) => {
+  expect(withSafeHead(html)).toMatch(expected);
+});

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../../components/Button';
+import { Heading } from '../../../components/Heading';
+import { IconExit } from '../../../components/icons/IconExit';
+import { IconExpand } from '../../../components/icons/IconExpand';
+import { ModalConfirm } from '../../../components/ModalConfirm';
+import { ModalContainer } from '../../../components/ModalContainer';
+import { showToastError } from '../../../components/showToastError';
+import { Text } from '../../../components/Text';
+import { useMountedRef } from '../../../components/useMountedRef';
+import { postRemoveVinculoFrotista } from '../../../services/frotista';
+import { removeAsyncStorage } from '../../../services/storage';
+import { useAppDispatch } from '../../../store/hooks';
+import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
+import { scale } from '../../../theme/scale';
+import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
+import { TEXT_ERRO_RECUSAR } from './CardSolicitacaoVinculo';
+import { IconLink } from './pictures/IconLink';
+import { resetToHome } from './resetHome';
+import { useVinculoArmazenado } from './useVinculoArmazenado';
+
+/** The driver is bound to a fleet owner: whom to, and the way to end it. */
+export function CardVinculoAtivo() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { width: windowWidth } = useWindowDimensions();
+  const { nome, id } = useVinculoArmazenado();
+  const [showDetalhes, setShowDetalhes] = useState(false);
+  const [showModalRemover, setShowModalRemover] = useState(false);
+  const [isLoadingRemover, setIsLoadingRemover] = useState(false);
+  const removing = useRef(false);
+
+  const remover = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    setIsLoadingRemover(true);
+    try {
+      await postRemoveVinculoFrotista(id);
+    } catch (error) {
+      // The same words as the refusal's, as the driver has always read them here.
+      showToastError(error, TEXT_ERRO_RECUSAR);
+      removing.current = false;
+      if (mounted.current) setIsLoadingRemover(false);
+      return;
+    }
+    await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+    if (mounted.current) setShowModalRemover(false);
+    dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
+    resetToHome(navigation);
+    // Once the confirmation has gone: a toast shown in its own host would go with it.
+    setTimeout(() => {
+      Toast.show({
+        type: 'success',
+        text1: 'Vínculo removido com sucesso.',
+        text2: 'Seu vínculo com o frotista foi removido',
+      });
+    }, 0);
+    removing.current = false;
+    if (mounted.current) setIsLoadingRemover(false);
+  };
+
+  const fecharRemover = () => {
+    if (!removing.current) setShowModalRemover(false);
+  };
+
+  return (
+    <>
+      <View
+        testID="card-vinculo-ativo"
+        style={{
+          height: scale(70),
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: theme.v3.colors.primary[100],
+          borderColor: theme.v3.colors.primary[200],
+          borderWidth: 1,
+          borderRadius: scale(8),
+          paddingHorizontal: scale(12),
+        }}
+      >
+        <View style={{ width: '85%', flexDirection: 'row', alignItems: 'center', gap: scale(12) }}>
+          <IconLink />
+          <Text variant="body2" style={{ flexShrink: 1 }}>
+            Perfil vinculado a frotista
+          </Text>
+        </View>
+        <View style={{ width: '15%', alignItems: 'center' }}>
+          <Pressable
+            testID="vinculo-detalhes"
+            accessibilityRole="button"
+            accessibilityLabel="Ver vínculo"
+            hitSlop={scale(8)}
+            onPress={() => setShowDetalhes(true)}
+          >
+            <IconExpand width={scale(28)} height={scale(28)} />
+          </Pressable>
+        </View>
+      </View>
+
+      <ModalContainer
+        testID="modal-vinculo-detalhes-container"
+        visible={showDetalhes}
+        onClose={() => setShowDetalhes(false)}
+      >
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents="box-none">
+            <View
+              testID="modal-vinculo-detalhes"
+              onStartShouldSetResponder={() => true}
+              style={{
+                width: Math.min(windowWidth * 0.92, scale(400)),
+                backgroundColor: theme.v3.colors.secondary.white,
+                borderRadius: scale(8),
+                paddingVertical: scale(24),
+                paddingHorizontal: scale(16),
+                gap: scale(16),
+              }}
+            >
+              <View
+                style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingRight: scale(24) }}
+              >
+                <IconLink />
+                <Heading style={{ flexShrink: 1 }}>Perfil vinculado a frotista</Heading>
+              </View>
+              <Text testID="modal-vinculo-detalhes-text">
+                {'Seu perfil está vinculado ao frotista'} <Text fw="bold">{nome}</Text>
+                {'. '}
+              </Text>
+              <Text>Deseja remover o vínculo?</Text>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <Button
+                  testID="vinculo-remover"
+                  size="small"
+                  variant="outline"
+                  style={{ width: '38%' }}
+                  onPress={() => {
+                    setShowDetalhes(false);
+                    setShowModalRemover(true);
+                  }}
+                >
+                  REMOVER
+                </Button>
+                <Button
+                  testID="vinculo-detalhes-voltar"
+                  size="small"
+                  variant="filled"
+                  style={{ width: '38%' }}
+                  onPress={() => setShowDetalhes(false)}
+                >
+                  VOLTAR
+                </Button>
+              </View>
+              <Pressable
+                testID="modal-vinculo-detalhes-close"
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                onPress={() => setShowDetalhes(false)}
+                style={{ position: 'absolute', top: scale(16), right: scale(16), zIndex: 1 }}
+              >
+                <IconExit />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </ModalContainer>
+
+      <ModalConfirm
+        testID="modal-remover-vinculo"
+        visible={showModalRemover}
+        type="warning"
+        title="Remover vínculo"
+        description="Tem certeza que deseja remover o vínculo a esse frotista?"
+        titleCancel="REMOVER"
+        titleConfirm="VOLTAR"
+        isLoadingSecondary={isLoadingRemover}
+        onCancel={remover}
+        onConfirm={fecharRemover}
+        onClose={fecharRemover}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
