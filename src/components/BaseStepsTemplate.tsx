@@ -85,6 +85,7 @@ export function BaseStepsTemplate({
         >
           {onClearPress ? (
             <Button
+              testID="steps-template-clear"
               variant="outline"
               size="custom"
               custom={{ width: 48, height: 48 }}

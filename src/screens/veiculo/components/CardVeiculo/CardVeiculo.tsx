@@ -145,7 +145,12 @@ export function CardVeiculo({
               {withButton ? (
                 <WrapperTagHead>
                   <IconTagValePedagio />
-                  <Button size="small" variant="outline" onPress={handleAlterarTagValePedagio}>
+                  <Button
+                    testID="card-veiculo-alterar-tag"
+                    size="small"
+                    variant="outline"
+                    onPress={handleAlterarTagValePedagio}
+                  >
                     ALTERAR TAG
                   </Button>
                 </WrapperTagHead>
