@@ -1,4 +1,10 @@
-import type { ComponenteCarroceria, Cvc, TipoCarroceria, TipoComponenteCvc } from '../../../services/types';
+import type {
+  ComponenteCarroceria,
+  Cvc,
+  Id,
+  TipoCarroceria,
+  TipoComponenteCvc,
+} from '../../../services/types';
 import type { FluxFormEntry, TypeFluxFormVeiculo, VeiculoData } from '../../../store/fluxFormVeiculoSlice';
 import { makeCvc, slot, tipoComponente } from '../testing';
 import { normalizePlacaToApi, summaryComponentes, veiculoDataSendApi } from './veiculoDataSendApi';
@@ -28,7 +34,7 @@ const SIDER = body('car-3', 'Sider', 1);
 const GRANELEIRO = body('car-2', 'Graneleiro', 2, [LONA]);
 const CACAMBA = body('car-4', 'Caçamba', 2, []);
 
-const links = (tipo: string, ...bodies: TipoCarroceria[]): ComponenteCarroceria[] =>
+const links = (tipo: Id, ...bodies: TipoCarroceria[]): ComponenteCarroceria[] =>
   bodies.map((b) => ({ idTipoCarroceria: b.id, idTipoComponente: tipo, tipoCarroceria: b }));
 
 function withBodies(tipo: TipoComponenteCvc, ...bodies: TipoCarroceria[]): TipoComponenteCvc {

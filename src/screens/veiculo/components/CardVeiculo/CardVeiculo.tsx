@@ -90,6 +90,7 @@ export function CardVeiculo({
     <Container
       $tinted={tinted}
       accessibilityState={{ selected: isAnimated && isPressed }}
+      aria-selected={isAnimated && isPressed}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       {...rest}
