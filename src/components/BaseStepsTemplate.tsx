@@ -85,7 +85,6 @@ export function BaseStepsTemplate({
         >
           {onClearPress ? (
             <Button
-              testID="steps-template-clear"
               variant="outline"
               size="custom"
               custom={{ width: 48, height: 48 }}
