@@ -298,4 +298,16 @@ describe('the toll-tag change', () => {
       assert.deepEqual(puts.at(-1)?.body, { idTagValePedagio: 'tag-3' });
     });
   }
+
+  test('a 401 leads through logout to the start-up restore, without an error toast', async () => {
+    const page = await openMyVeiculo(SEM_INTENCOES, { signIn: true });
+    await openModalTag(page);
+    await pickOption(page, 'select-alterar-tag', 'tag-3');
+    await suite.api.force({ method: 'PUT', path: TAG, status: 401, times: 1 });
+    await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
+    await page.getByTestId('screen-VerifyCPF').waitFor();
+    assert.equal(await modalTag(page).count(), 0);
+    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    assert.deepEqual(await toastTexts(page), []);
+  });
 });
