@@ -61,7 +61,7 @@ const present = (text: string | null | undefined): text is string =>
 
 /** The body link of a component type for a body id. */
 function bodyLink(links: readonly ComponenteCarroceria[] | undefined, idCarroceria: Id | undefined) {
-  if (!present(idCarroceria === undefined ? undefined : String(idCarroceria))) return undefined;
+  if (idCarroceria === undefined || idCarroceria === null || idCarroceria === '') return undefined;
   return links?.find((link) => sameId(link.idTipoCarroceria, idCarroceria));
 }
 
