@@ -43,8 +43,6 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   ValorDoFrete: undefined;
   SelecionarTransportadoras: undefined;
   ConfirmarRegistroIntencao: undefined;
-  ChooseGrupoVeiculo: undefined;
-  DetailsMyVeiculo: { idVeiculo: Id };
   IntencaoList: undefined;
   IntencaoDetalhes: { idIntencao: Id };
   RevisarIntencao: { id: Id };

@@ -1,3 +1,4 @@
+import { exposeForTests } from '../platform/testHooks';
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
@@ -8,3 +9,6 @@ const created = createAppStore();
 export const store = created.store;
 /** Reads the persisted slice back at start and writes it on every change. */
 export const persistor = created.persistor;
+
+// The browser tests read what a flow left in the store (test builds only).
+exposeForTests('storeState', () => store.getState());

@@ -64,6 +64,7 @@ export const fluxFormVeiculoGetIds: Partial<Record<keyof FluxFormVeiculoParamLis
 
 /** The routes of the group whose screens are built, in their order of registration. */
 export const FLUX_FORM_VEICULO_ROUTES = [
+  'DetailsMyVeiculo',
   'ChooseGrupoVeiculo',
   'ChooseTipoVeiculo',
   'DetailsTipoVeiculoChosen',
@@ -74,7 +75,6 @@ export const FLUX_FORM_VEICULO_ROUTES = [
   'ChooseTipoCarroceria',
   'ChooseEquipamentoAdicionalCarroceria',
   'InfoVaoLivreCarroveria',
-  // Stands in for the summary and save until they are built.
   'FinalDetailsFormVeiculo',
   'ChooseTagValePedagio',
 ] as const satisfies readonly (keyof FluxFormVeiculoParamList)[];

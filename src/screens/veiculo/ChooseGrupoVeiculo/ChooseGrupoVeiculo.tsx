@@ -24,6 +24,7 @@ const GrupoRow = memo(function GrupoRow({
       label={grupo.descricao}
       isPressed={isPressed}
       accessibilityState={{ selected: isPressed }}
+      aria-selected={isPressed}
       onPress={() => onChoose(grupo)}
     />
   );

@@ -90,6 +90,7 @@ export function CardVeiculo({
     <Container
       $tinted={tinted}
       accessibilityState={{ selected: isAnimated && isPressed }}
+      aria-selected={isAnimated && isPressed}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       {...rest}
@@ -145,7 +146,12 @@ export function CardVeiculo({
               {withButton ? (
                 <WrapperTagHead>
                   <IconTagValePedagio />
-                  <Button size="small" variant="outline" onPress={handleAlterarTagValePedagio}>
+                  <Button
+                    testID="card-veiculo-alterar-tag"
+                    size="small"
+                    variant="outline"
+                    onPress={handleAlterarTagValePedagio}
+                  >
                     ALTERAR TAG
                   </Button>
                 </WrapperTagHead>

@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToastError } from '../../../components/showToastError';
+import type { RootStackParamList } from '../../../routes/types';
+import { getAsyncStorage } from '../../../services/storage';
+import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
+import { getVeiculoById, getVeiculoValidaIntencaoAtiva, removerVeiculo } from '../../../services/veiculo';
+import {
+  setDataFormFluxFormVeiculo,
+  setIdVeiculoUpdateFluxFormVeiculo,
+} from '../../../store/fluxFormVeiculoSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { clearVeiculo } from '../../../store/veiculoSlice';
+import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
+import {
+  alertIntencoesAtivas,
+  isVinculoAprovado,
+  updatePrefill,
+  veiculoComTag,
+  type AlertIntencoes,
+} from './myVeiculoRules';
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+
+/** The screen's copy of the saved vehicle: its load, the update start and the tag change. */
+export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const mounted = useRef(true);
+  const [veiculo, setVeiculoCopia] = useState<Veiculo | undefined>(undefined);
+  const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
+  const [errorNetwork, setErrorNetwork] = useState(false);
+  const latestLoad = useRef(0);
+
+  const loadVeiculo = useCallback(async () => {
+    const load = ++latestLoad.current;
+    setIsLoadVeiculo(true);
+    setErrorNetwork(false);
+    try {
+      const answer = await getVeiculoById(idVeiculo);
+      if (mounted.current && load === latestLoad.current) setVeiculoCopia(answer);
+    } catch (error) {
+      if (!mounted.current || load !== latestLoad.current) return;
+      // The copy keeps what an earlier load gave.
+      if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
+    } finally {
+      if (mounted.current && load === latestLoad.current) setIsLoadVeiculo(false);
+    }
+  }, [idVeiculo]);
+
+  // Loaded when the screen mounts only: coming back shows the copy until a pull to refresh.
+  /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+  useEffect(() => {
+    mounted.current = true;
+    loadVeiculo();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+
+  const handleInitUpdate = useCallback(() => {
+    if (!veiculo) return;
+    dispatch(setDataFormFluxFormVeiculo(updatePrefill(veiculo)));
+    dispatch(setIdVeiculoUpdateFluxFormVeiculo(veiculo.id));
+    navigation.navigate('ChooseGrupoVeiculo', { idGrupoVeiculo: veiculo.cvc?.idGrupoVeiculo });
+  }, [dispatch, navigation, veiculo]);
+
+  const handleUpdateTagVeiculo = useCallback((tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => {
+    setVeiculoCopia((current) => (current ? veiculoComTag(current, tag) : current));
+  }, []);
+
+  return { veiculo, isLoadVeiculo, errorNetwork, loadVeiculo, handleInitUpdate, handleUpdateTagVeiculo };
+}
+
+/** The screen's actions: the binding lock, the active-intention check, the change and the removal. */
+export function useAcoesMyVeiculo({
+  veiculo,
+  errorNetwork,
+  handleInitUpdate,
+}: {
+  veiculo: Veiculo | undefined;
+  errorNetwork: boolean;
+  handleInitUpdate: () => void;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const mounted = useRef(true);
+  const [isVinculado, setIsVinculado] = useState(false);
+  const [isLoadingAlterar, setIsLoadingAlterar] = useState(false);
+  const [isLoadingRemover, setIsLoadingRemover] = useState(false);
+  const [alertIntencoes, setAlertIntencoes] = useState<AlertIntencoes | undefined>(undefined);
+  const [isShowAlertIntencoes, setIsShowAlertIntencoes] = useState(false);
+  const [isShowModalRemove, setIsShowModalRemove] = useState(false);
+  const [isShowModalTag, setIsShowModalTag] = useState(false);
+  // Read at the press, before the busy buttons have rendered: one check, one removal at a time.
+  const alterando = useRef(false);
+  const removendo = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    getAsyncStorage(SITUACAO_VINCULO_FROTISTA)
+      .then((stored) => {
+        if (mounted.current) setIsVinculado(isVinculoAprovado(stored));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Resolves true when the action must stop (the alert is then up); rejects when the check fails. */
+  const verificaIntencoesAtivas = useCallback(async (id: Id) => {
+    const alert = alertIntencoesAtivas(await getVeiculoValidaIntencaoAtiva(id));
+    if (!alert) return false;
+    if (mounted.current) {
+      setAlertIntencoes(alert);
+      setIsShowAlertIntencoes(true);
+    }
+    return true;
+  }, []);
+
+  const handleAlterarVeiculo = useCallback(async () => {
+    if (!veiculo || alterando.current) return;
+    alterando.current = true;
+    setIsLoadingAlterar(true);
+    let stop: boolean;
+    try {
+      stop = await verificaIntencoesAtivas(veiculo.id);
+    } catch (error) {
+      showToastError(error);
+      return;
+    } finally {
+      alterando.current = false;
+      if (mounted.current) setIsLoadingAlterar(false);
+    }
+    if (stop || !mounted.current) return;
+    if (!errorNetwork) handleInitUpdate();
+  }, [errorNetwork, handleInitUpdate, veiculo, verificaIntencoesAtivas]);
+
+  const handleModalRemoveVeiculo = useCallback(async () => {
+    if (!veiculo || removendo.current) return;
+    removendo.current = true;
+    setIsLoadingRemover(true);
+    try {
+      const stop = await verificaIntencoesAtivas(veiculo.id);
+      if (!stop && mounted.current) setIsShowModalRemove(true);
+    } catch (error) {
+      showToastError(error);
+    } finally {
+      removendo.current = false;
+      if (mounted.current) setIsLoadingRemover(false);
+    }
+  }, [veiculo, verificaIntencoesAtivas]);
+
+  const handleRemoveVeiculo = useCallback(async () => {
+    if (!veiculo || removendo.current) return;
+    removendo.current = true;
+    setIsShowModalRemove(false);
+    setIsLoadingRemover(true);
+    try {
+      await removerVeiculo(veiculo.id);
+      dispatch(clearVeiculo());
+      navigation.popTo('Home');
+    } catch (error) {
+      showToastError(error);
+    } finally {
+      removendo.current = false;
+      if (mounted.current) setIsLoadingRemover(false);
+    }
+  }, [dispatch, navigation, veiculo]);
+
+  const handleAlertIntencoes = useCallback(() => {
+    setIsShowAlertIntencoes(false);
+    if (alertIntencoes?.destino === 'HelpOptions') navigation.navigate('HelpOptions');
+    else navigation.popTo('Home');
+  }, [alertIntencoes, navigation]);
+
+  return {
+    isVinculado,
+    isLoadingAlterar,
+    isLoadingRemover,
+    alertIntencoes,
+    isShowAlertIntencoes,
+    closeAlertIntencoes: () => setIsShowAlertIntencoes(false),
+    handleAlertIntencoes,
+    isShowModalRemove,
+    closeModalRemove: () => setIsShowModalRemove(false),
+    isShowModalTag,
+    openModalTag: () => setIsShowModalTag(true),
+    closeModalTag: () => setIsShowModalTag(false),
+    handleAlterarVeiculo,
+    handleModalRemoveVeiculo,
+    handleRemoveVeiculo,
+  };
+}
