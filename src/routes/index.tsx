@@ -41,11 +41,11 @@ const routeGroups: readonly RouteGroup[] = [
     oportunidadesGetIds,
   ),
   routeGroup(() => import('../screens/intencoes/IntencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
-  routeGroup(() => import('../screens/reservas/ReservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
   routeGroup(
     () => import('../screens/notificacao/NotificacaoRoutes'),
     ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],
   ),
+  routeGroup(() => import('../screens/reservas/ReservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
   routeGroup(
     () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
     [
