@@ -71,7 +71,11 @@ async function openMyVeiculo(page: Page): Promise<void> {
 }
 
 /** The action is stopped by the check: the alert offers the support, which opens the help types. */
-async function solicitarSuporte(page: Page, action: (page: Page) => Locator): Promise<Locator> {
+async function solicitarSuporte(
+  page: Page,
+  action: (page: Page) => Locator,
+  { twice = false }: { twice?: boolean } = {},
+): Promise<Locator> {
   await pressOnScreen(action(page));
   const alert = alertIntencoes(page);
   await alert.getByText('Intenções ativas', { exact: true }).waitFor();
@@ -82,7 +86,13 @@ async function solicitarSuporte(page: Page, action: (page: Page) => Locator): Pr
     .waitFor();
   const suporte = page.getByTestId('alert-intencoes-ativas-primary');
   assert.equal(await suporte.innerText(), 'SOLICITAR SUPORTE');
-  await pressOnScreen(suporte);
+  if (twice) {
+    // A double tap opens one list: the way back after the request lands on the vehicle screen.
+    await assertOnScreen(suporte);
+    await suporte.dblclick();
+  } else {
+    await pressOnScreen(suporte);
+  }
 
   const options = on(page, 'HelpOptions');
   await options.getByText('Como podemos te ajudar? Escolha uma opção abaixo:').waitFor();
@@ -161,7 +171,7 @@ describe('"SOLICITAR SUPORTE" of the vehicle screen', () => {
     assert.equal((await suite.api.requests({ method: 'GET', path: VALIDA })).length, 2);
   });
 
-  test('the removal: a run abandoned before signing in leaves nothing behind, and no photo is sent', async () => {
+  test('the removal, tapped twice: a run abandoned before signing in leaves nothing behind, and no photo is sent', async () => {
     await suite.api.patchState({
       reservasPendentes: [],
       answers: { validaIntencaoAtiva: NAO_CANCELAVEIS },
@@ -215,7 +225,7 @@ describe('"SOLICITAR SUPORTE" of the vehicle screen', () => {
     await pressOnScreen(page.getByTestId('signin'));
     await page.getByTestId('footer-home').waitFor();
     await openMyVeiculo(page);
-    await solicitarSuporte(page, lixeira);
+    await solicitarSuporte(page, lixeira, { twice: true });
     assert.deepEqual(await helpSlice(page), EMPTY_HELP, 'a fresh run');
 
     const sent = await sendDescription(page, 0, 'Quero remover o meu veículo.');
