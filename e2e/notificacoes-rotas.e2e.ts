@@ -205,6 +205,10 @@ describe('a push that names no intention', () => {
       metadado({ id: 'not-18', chaveAcaoAPP: 'intencoes', parametros: '{}' }),
     ],
     [
+      '"intencoes" whose parameters are not JSON',
+      metadado({ id: 'not-18', chaveAcaoAPP: 'intencoes', parametros: '{"idIntencao": "int-' }),
+    ],
+    [
       '"intencoes" with an empty id',
       metadado({ id: 'not-18', chaveAcaoAPP: 'intencoes', parametros: parametros('') }),
     ],
@@ -291,6 +295,19 @@ describe('a tap in the notification list', () => {
       await page.getByTestId(`card-notificacao-${notificacao.id}-lida`).waitFor();
     });
   }
+
+  test('a double tap opens the details once and sends one read mark', async () => {
+    const notificacao = seeded('Intenção registrada');
+    const page = await openAssunto('intencoes');
+    const card = page.getByTestId(`card-notificacao-${notificacao.id}`);
+    await card.waitFor();
+    await suite.api.clearRequests();
+    await card.dblclick();
+    await assertDetails(page, 'int-1', 'Aberta');
+    await settle(page);
+    assert.equal(await details(page).count(), 1);
+    assert.deepEqual(await readMarks(), [MARK(notificacao.id)]);
+  });
 });
 
 test('the settings row "Assuntos" opens the notification subjects', async () => {
