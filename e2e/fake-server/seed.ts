@@ -883,6 +883,7 @@ export function createSeed(baseUrl: string): FakeState {
     conteudo,
     lido,
     metadado,
+    metadadoComId,
     horas,
   }: {
     assunto: string;
@@ -891,6 +892,8 @@ export function createSeed(baseUrl: string): FakeState {
     lido: boolean;
     /** The push metadata: the action key and its parameters. */
     metadado?: { chaveAcaoAPP: string; parametros?: string };
+    /** The metadata names the notification's id, as a push's does. */
+    metadadoComId?: boolean;
     /** How long ago it was sent. */
     horas: number;
   }) => {
@@ -902,7 +905,7 @@ export function createSeed(baseUrl: string): FakeState {
       conteudo,
       criadoEm: hoursAgo(horas),
       lido,
-      ...(metadado ? { metadado: JSON.stringify(metadado) } : {}),
+      ...(metadado ? { metadado: JSON.stringify(metadadoComId ? { id, ...metadado } : metadado) } : {}),
       html: html(titulo, conteudo),
     } satisfies Server<Notificacao>);
   };
@@ -994,6 +997,36 @@ export function createSeed(baseUrl: string): FakeState {
       horas: 200 + i * 10,
     });
   }
+
+  // Notifications that lead to the intention screens without naming an intention, and a
+  // reservation's that names one; their metadata carries their ids.
+  notify({
+    assunto: 'intencoes',
+    titulo: 'Intenções atualizadas',
+    conteudo: 'Confira a situação das suas intenções.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'intencoes' },
+    metadadoComId: true,
+    horas: 6,
+  });
+  notify({
+    assunto: 'intencoes',
+    titulo: 'Intenção cancelada pela transportadora',
+    conteudo: 'Uma das suas intenções foi cancelada.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'intencao-cancelada' },
+    metadadoComId: true,
+    horas: 7,
+  });
+  notify({
+    assunto: 'reservas',
+    titulo: 'Reserva da sua intenção',
+    conteudo: 'Uma transportadora quer reservar o frete da sua intenção.',
+    lido: false,
+    metadado: { chaveAcaoAPP: 'reservas', parametros: JSON.stringify({ idIntencao: 'int-2' }) },
+    metadadoComId: true,
+    horas: 8,
+  });
 
   const users: FakeUser[] = [
     {
