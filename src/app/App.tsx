@@ -54,7 +54,8 @@ function AppProviders({ children }: { children: ReactNode }) {
 /** The root component: the shared providers around the start-up and the update check. */
 export default function App() {
   const fonts = useAppFonts();
-  // The boot splash stays up until the faces are ready, so no text is drawn in a fallback font.
+  // On phones the boot splash stays up until the faces are ready, so no text is drawn in a
+  // fallback font; the browser draws at once and swaps the faces in.
   if (!fonts.loaded) return null;
 
   const gallery = kitGallery();

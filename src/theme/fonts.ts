@@ -11,9 +11,14 @@ export const fontsToLoad = {
   'Roboto-Bold': Roboto_700Bold,
 };
 
+/** Starts fetching the faces ahead of the first screen (the browser's; phones read their files). */
+export function preloadAppFonts(): void {
+  fonts.preload(fontsToLoad);
+}
+
 /**
- * Loads the faces; the shell shows nothing until `loaded` (or `error`, so a missing face never
- * blocks the app: the system font stands in).
+ * Whether the shell can draw its text: on phones once the faces are in (or `error`, so a missing
+ * face never blocks the app: the system font stands in); in the browser at once.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return fonts.useFontFaces(fontsToLoad);
