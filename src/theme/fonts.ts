@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
@@ -14,6 +15,9 @@ export const fontsToLoad = {
 /** Starts fetching the faces ahead of the first screen (the browser's; phones read their files). */
 export function preloadAppFonts(): void {
   fonts.preload(fontsToLoad);
+  // The icon family of the first screen: once it is in, an icon draws its glyph as it mounts,
+  // instead of an empty text that waits for the font and is drawn again.
+  MaterialIcons.loadFont().catch(() => undefined);
 }
 
 /**
