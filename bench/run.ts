@@ -85,6 +85,14 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // The page's own timing entries carry no sizes in this browser build: the body sizes come
+    // from the answers' headers (the server sends Content-Length, gzip-encoded).
+    const bodyBytes = new Map<string, number>();
+    cdp.on('Network.responseReceived', (event) => {
+      const headers = event.response.headers as Record<string, string>;
+      const length = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-length');
+      bodyBytes.set(event.response.url, Number(length?.[1] ?? event.response.encodedDataLength ?? 0));
+    });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -96,18 +104,22 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
       timeout: TIMEOUT_MS,
       polling: 100,
     });
-    return await page.evaluate(() => {
+    const seen = await page.evaluate(() => {
       const at = (window as unknown as { __firstUsable: number }).__firstUsable;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const before = entries.filter((e) => e.startTime <= at);
       return {
         ms: at,
-        jsBytes: before
-          .filter((e) => /\.js(\?|$)/.test(e.name))
-          .reduce((sum, e) => sum + e.encodedBodySize, 0),
+        scriptsBefore: entries
+          .filter((e) => e.startTime <= at && /\.js(\?|$)/.test(e.name))
+          .map((e) => e.name),
         fontFetches: entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)).length,
       };
     });
+    return {
+      ms: seen.ms,
+      jsBytes: seen.scriptsBefore.reduce((sum, url) => sum + (bodyBytes.get(url) ?? 0), 0),
+      fontFetches: seen.fontFetches,
+    };
   } finally {
     await context.close();
   }

@@ -10,10 +10,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The budget in KiB of gzip: the figure reached plus 5 %. It was 416 KiB when the screens first
- * loaded on demand; kit code that several lazy groups share (the dropdown library with lodash,
- * used by the vehicle and the freight filters) now loads at start, 471 KiB.
+ * loaded on demand, and 471 KiB once kit code shared by several lazy groups had moved into the
+ * common chunk that loads at start. The dropdown library (with the whole of `lodash`) now comes
+ * with the first dropdown and the date picker imports the month view alone: 442 KiB.
  */
-export const BUDGET_KIB = 495;
+export const BUDGET_KIB = 464;
 /** A string only the first screen's module holds (its test id). */
 const FIRST_SCREEN_MARK = 'screen-VerifyCPF';
 

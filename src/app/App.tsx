@@ -3,7 +3,7 @@ import '../components/calendarLocale';
 
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -54,7 +54,13 @@ function AppProviders({ children }: { children: ReactNode }) {
 /** The root component: the shared providers around the start-up and the update check. */
 export default function App() {
   const fonts = useAppFonts();
-  // The boot splash stays up until the faces are ready, so no text is drawn in a fallback font.
+  // The toast host draws its hidden toast (an animated view with an icon, whose font it loads)
+  // as soon as it mounts, which slows the first screen down: it comes right after that screen,
+  // before anything on it can raise a toast. The start-up itself shows its failures on a page.
+  const [toastsReady, setToastsReady] = useState(false);
+  const onFirstScreen = useCallback(() => setToastsReady(true), []);
+  // On phones the boot splash stays up until the faces are ready, so no text is drawn in a
+  // fallback font; the browser draws at once and swaps the faces in.
   if (!fonts.loaded) return null;
 
   const gallery = kitGallery();
@@ -64,11 +70,13 @@ export default function App() {
       <StatusBar style="dark" />
       {gallery ?? (
         <>
-          <Main />
+          <Main onFirstScreen={onFirstScreen} />
           <UpdateOTA />
         </>
       )}
-      <Toast position="top" config={toastConfig} topOffset={Constants.statusBarHeight + scale(40)} />
+      {toastsReady || gallery ? (
+        <Toast position="top" config={toastConfig} topOffset={Constants.statusBarHeight + scale(40)} />
+      ) : null}
     </AppProviders>
   );
 }

@@ -13,8 +13,13 @@ import { createLogoutHandler, startApp, type StartupContext } from './startApp';
 // Browser tests send requests through the main client to play a session that expires.
 exposeForTests('api', api);
 
+export type MainProps = {
+  /** Called once the start-up has put its first screen (or its error page) on the screen. */
+  onFirstScreen?: () => void;
+};
+
 /** Runs the start-up, then shows the navigator; a handled "logout" runs it again. */
-export function Main() {
+export function Main({ onFirstScreen }: MainProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoadingState] = useState(true);
   const [errorText, setErrorText] = useState('');
@@ -38,6 +43,10 @@ export function Main() {
   }, [context]);
 
   const reload = useCallback(() => void startApp(context), [context]);
+
+  useEffect(() => {
+    if (!loading) onFirstScreen?.();
+  }, [loading, onFirstScreen]);
 
   if (loading) return <LoadingApp />;
   if (errorText) return <ErrorPage description={errorText} onReload={reload} />;

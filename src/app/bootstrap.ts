@@ -4,8 +4,12 @@ import '../platform/gestures';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setupEnvironment } from '../config/environment';
+import { preloadAppFonts } from '../theme/fonts';
 
 setupEnvironment();
+
+// In the browser the faces download while the rest of the app's code runs.
+preloadAppFonts();
 
 // The boot splash stays up until the main component has something to show.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda, timeline and expandable
+// calendar, with the whole of `lodash`.
+import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { styled, useTheme } from 'styled-components/native';
 

@@ -1,11 +1,14 @@
 import { View } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
 import type { SelectSingleOption } from '../types/select';
 import { ButtonSelectSingle } from './ButtonSelectSingle';
+import { loadSelectDropdown, useSelectDropdown } from './selectDropdownModule';
 import { Text } from './Text';
+
+// A screen with a dropdown is being drawn: its list's library is fetched from here on.
+loadSelectDropdown().catch(() => undefined);
 
 export type SelectProps = {
   label: string;
@@ -35,8 +38,23 @@ export function Select({
 }: SelectProps) {
   const theme = useTheme();
   const colors = theme.v3.colors;
+  const dropdown = useSelectDropdown();
+  const field = (
+    <View>
+      <ButtonSelectSingle
+        label={label}
+        optionSelected={optionSelected}
+        loading={loading}
+        disabled={disabled}
+        errorText={errorText}
+        testID={testID}
+      />
+    </View>
+  );
+  // The field is drawn while the list's library arrives; it opens once the library is in.
+  if (!dropdown) return field;
   return (
-    <SelectDropdown
+    <dropdown.SelectDropdown
       data={options}
       disabled={disabled}
       statusBarTranslucent
@@ -45,18 +63,7 @@ export function Select({
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator
       onSelect={(option: SelectSingleOption) => onChange?.(option)}
-      renderButton={() => (
-        <View>
-          <ButtonSelectSingle
-            label={label}
-            optionSelected={optionSelected}
-            loading={loading}
-            disabled={disabled}
-            errorText={errorText}
-            testID={testID}
-          />
-        </View>
-      )}
+      renderButton={() => field}
       renderItem={(option: SelectSingleOption, _index: number, isSelected: boolean) => (
         <View
           testID={`${testID}-option-${option.value}`}

@@ -1,11 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 import { useTheme } from 'styled-components/native';
 
 import type { SelectOption } from '../types/select';
 import { ButtonSelect } from './ButtonSelect';
 import { ItemRowSelect } from './ItemRowSelect';
+import { loadSelectDropdown, useSelectDropdown } from './selectDropdownModule';
+
+// A screen with a dropdown is being drawn: its list's library is fetched from here on.
+loadSelectDropdown().catch(() => undefined);
 
 export type { SelectOption } from '../types/select';
 
@@ -44,10 +47,27 @@ export function StyledSelectDropdow({
   testID = 'select',
 }: StyledSelectDropdowProps) {
   const theme = useTheme();
+  const dropdown = useSelectDropdown();
+  const field = (
+    <View>
+      <ButtonSelect
+        label={label}
+        optionsSelecteds={optionsSelecteds}
+        onDeleteOption={onDeleteOption}
+        onClear={onClear}
+        loading={loading}
+        disabled={disabled}
+        bgColor={bgColor}
+        testID={testID}
+      />
+    </View>
+  );
+  // The field is drawn while the list's library arrives; it opens once the library is in.
+  if (!dropdown) return <View style={style}>{field}</View>;
 
   return (
     <View style={style}>
-      <SelectDropdown
+      <dropdown.SelectDropdown
         data={options}
         disabled={disabled}
         statusBarTranslucent
@@ -57,20 +77,7 @@ export function StyledSelectDropdow({
         showsVerticalScrollIndicator
         onSelect={(option: SelectOption) => onChange?.(option)}
         // The facility draws the children of the element it is given inside its own touchable.
-        renderButton={() => (
-          <View>
-            <ButtonSelect
-              label={label}
-              optionsSelecteds={optionsSelecteds}
-              onDeleteOption={onDeleteOption}
-              onClear={onClear}
-              loading={loading}
-              disabled={disabled}
-              bgColor={bgColor}
-              testID={testID}
-            />
-          </View>
-        )}
+        renderButton={() => field}
         renderItem={(option: SelectOption) => (
           <View>
             <ItemRowSelect

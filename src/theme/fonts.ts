@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
@@ -11,9 +12,17 @@ export const fontsToLoad = {
   'Roboto-Bold': Roboto_700Bold,
 };
 
+/** Starts fetching the faces ahead of the first screen (the browser's; phones read their files). */
+export function preloadAppFonts(): void {
+  fonts.preload(fontsToLoad);
+  // The icon family of the first screen: once it is in, an icon draws its glyph as it mounts,
+  // instead of an empty text that waits for the font and is drawn again.
+  MaterialIcons.loadFont().catch(() => undefined);
+}
+
 /**
- * Loads the faces; the shell shows nothing until `loaded` (or `error`, so a missing face never
- * blocks the app: the system font stands in).
+ * Whether the shell can draw its text: on phones once the faces are in (or `error`, so a missing
+ * face never blocks the app: the system font stands in); in the browser at once.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return fonts.useFontFaces(fontsToLoad);

@@ -11,11 +11,13 @@ const canLoadFaces = typeof document !== 'undefined' && typeof FontFace === 'fun
 
 let pending: Promise<void> | undefined;
 
+/** Adds each face to the page once and fetches it; the text shows in the system font meanwhile. */
 function loadFaces(faces: FontFaces): Promise<void> {
   pending ??= Promise.all(
     Object.entries(faces).map(async ([family, source]) => {
       const uri = typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+      // "swap": the text is drawn at once in the fallback face and takes this one when it is in.
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
       // The DOM typings leave out the set's own `add`.
       (document.fonts as unknown as Set<FontFace>).add(face);
       await face.load();
@@ -25,22 +27,18 @@ function loadFaces(faces: FontFaces): Promise<void> {
 }
 
 function useFacesOnce(faces: FontFaces) {
-  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({
-    loaded: false,
-    error: null,
-  });
+  const [error, setError] = useState<Error | null>(null);
   useEffect(() => {
     let live = true;
-    loadFaces(faces).then(
-      () => live && setState({ loaded: true, error: null }),
-      (error: unknown) =>
-        live && setState({ loaded: true, error: error instanceof Error ? error : new Error(String(error)) }),
+    loadFaces(faces).catch(
+      (reason: unknown) => live && setError(reason instanceof Error ? reason : new Error(String(reason))),
     );
     return () => {
       live = false;
     };
   }, [faces]);
-  return state;
+  // Nothing waits for the faces: the browser swaps them in.
+  return { loaded: true, error };
 }
 
 function useLibraryFonts(faces: FontFaces) {
@@ -49,5 +47,8 @@ function useLibraryFonts(faces: FontFaces) {
 }
 
 export const fonts = {
+  preload(faces: FontFaces) {
+    if (canLoadFaces) loadFaces(faces).catch(() => undefined); // The hook reports the failure.
+  },
   useFontFaces: canLoadFaces ? useFacesOnce : useLibraryFonts,
 } satisfies FontsFacility;

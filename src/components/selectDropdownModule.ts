@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import type SelectDropdownType from 'react-native-select-dropdown';
+
+export type SelectDropdownModule = { SelectDropdown: typeof SelectDropdownType };
+
+let loaded: SelectDropdownModule | undefined;
+let pending: Promise<SelectDropdownModule> | undefined;
+
+/**
+ * Fetches the dropdown library once; a failed fetch is tried again at the next call. It comes on
+ * its own (with the `lodash` it brings) and only with the first screen that draws a dropdown, so
+ * the groups that share it do not put it in the start-up's code.
+ */
+export function loadSelectDropdown(): Promise<SelectDropdownModule> {
+  pending ??= import('react-native-select-dropdown').then(
+    (module) => (loaded = { SelectDropdown: module.default }),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The dropdown's module once it has arrived; until then the caller draws the field alone. */
+export function useSelectDropdown(): SelectDropdownModule | undefined {
+  const [component, setComponent] = useState(loaded);
+  useEffect(() => {
+    if (component) return;
+    let live = true;
+    loadSelectDropdown().then(
+      (arrived) => live && setComponent(arrived),
+      () => undefined, // The field stays as it is: the next screen that draws one tries again.
+    );
+    return () => {
+      live = false;
+    };
+  }, [component]);
+  return component ?? loaded;
+}
