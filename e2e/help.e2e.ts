@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  faultCases,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
@@ -20,9 +21,6 @@ const suite = setupBrowserSuite({ fakeCamera: true });
 const EXTERNAL_PATH = '/v1/analise/ajuda/externo';
 const SIGNED_PATH = '/v1/analise/ajuda';
 const DEVICE_PATH = '/v1/usuario-dispositivo/solicitacao-acesso';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-const SERVER = 'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
@@ -291,12 +289,7 @@ describe('the list of types', () => {
 });
 
 describe('faults of the send keep the form and the photos', () => {
-  for (const [name, force, text] of [
-    ['a lost connection', { drop: true }, NETWORK],
-    ['a 400 with its message', { status: 400, message: 'Descrição muito curta.' }, 'Descrição muito curta.'],
-    ['a 400 without a message', { status: 400, body: {} }, GENERIC],
-    ['a 500', { status: 500 }, SERVER],
-  ] as const) {
+  for (const [name, force, text] of faultCases('Descrição muito curta.')) {
     test(`${name}: "${text}", and a second press sends the same request`, async () => {
       const page = suite.page();
       await toExternalForm(page);

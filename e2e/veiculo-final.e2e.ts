@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  failOnce,
+  GENERIC,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
@@ -17,8 +19,6 @@ import {
 import {
   BITREM_RECORD,
   FAULTS,
-  forceOnce,
-  GENERIC,
   next,
   proximo,
   storageItem,
@@ -314,7 +314,7 @@ describe('failures of "FINALIZAR"', () => {
       await withoutVehicle(suite);
       const page = await openWizard();
       await walkToco(page);
-      await forceOnce(suite, page, 'POST', '/v1/veiculo', force);
+      await failOnce(suite.api, page, 'POST', '/v1/veiculo', force);
       await pressOnScreen(finalizar(page));
       await toast(page, text);
       assert.equal(await alertSalvo(page).count(), 0, 'no success alert');
