@@ -7,11 +7,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  failOnce,
+  faultCases,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  untilNotBusy,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -19,14 +23,6 @@ const suite = setupBrowserSuite();
 const RESERVA = SEED.idReservaPendente;
 const ACEITAR = `/api/v1/reserva/confirmar-reserva/${RESERVA}`;
 const RECUSAR = '/api/v1/reserva/recusar-reserva';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const SERVER_ERROR =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
-const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
-
-async function toast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-}
 
 function screen(page: Page, name: string): Locator {
   return page.getByTestId(`screen-${name}`);
@@ -53,26 +49,8 @@ async function isDisabled(button: Locator): Promise<boolean> {
   return (await button.getAttribute('aria-disabled')) === 'true';
 }
 
-/** Sends that fail in each of the ways a driver may meet, each with its text. */
-function failures(page: Page, path: string): [() => Promise<unknown>, string][] {
-  const forced = path.replace(/^\/api/, '');
-  return [
-    [() => page.route(`**${path}`, (r) => r.abort('internetdisconnected'), { times: 1 }), NO_CONNECTION],
-    [
-      () =>
-        suite.api.force({
-          method: 'POST',
-          path: forced,
-          status: 400,
-          message: 'Reserva expirada.',
-          times: 1,
-        }),
-      'Reserva expirada.',
-    ],
-    [() => suite.api.force({ method: 'POST', path: forced, status: 400, body: {}, times: 1 }), GENERIC],
-    [() => suite.api.force({ method: 'POST', path: forced, status: 500, times: 1 }), SERVER_ERROR],
-  ];
-}
+/** The faults each send is tried with, and what the driver then reads. */
+const FAULTS = faultCases('Reserva expirada.');
 
 describe('the review and acceptance', () => {
   async function openReview(signedIn?: Page): Promise<Locator> {
@@ -139,14 +117,11 @@ describe('the review and acceptance', () => {
     const page = review.page();
     await pressOnScreen(review.getByTestId('confirm'));
     const confirm = page.getByTestId('modal-aceite-reserva-confirm');
-    for (const [arrange, text] of failures(page, ACEITAR)) {
-      await arrange();
+    for (const [, force, text] of FAULTS) {
+      await failOnce(suite.api, page, 'POST', ACEITAR, force);
       await pressOnScreen(confirm);
-      await toast(page, 'error', text);
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-busy') !== 'true',
-        await confirm.elementHandle(),
-      );
+      await waitForToast(page, 'error', text);
+      await untilNotBusy(confirm);
       await assertOnScreen(confirm);
     }
     await pressOnScreen(confirm);
@@ -267,14 +242,11 @@ describe('the refusal', () => {
     await refusal.getByTestId('input-description').pressSequentially('Sem agenda');
     await openModal(refusal);
     const recusar = page.getByTestId('modal-recusa-reserva-cancel');
-    for (const [arrange, text] of failures(page, RECUSAR)) {
-      await arrange();
+    for (const [, force, text] of FAULTS) {
+      await failOnce(suite.api, page, 'POST', RECUSAR, force);
       await pressOnScreen(recusar);
-      await toast(page, 'error', text);
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-busy') !== 'true',
-        await recusar.elementHandle(),
-      );
+      await waitForToast(page, 'error', text);
+      await untilNotBusy(recusar);
       await assertOnScreen(recusar);
     }
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'Sem agenda');
