@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   faultCases,
   pressOnScreen,
   SEED,
@@ -332,10 +333,7 @@ describe('faults of the send keep the form and the photos', () => {
     await pressOnScreen(on(page, 'HelpSendReturn').getByTestId('confirm'));
     await suite.api.waitForRequest({ method: 'POST', path: SIGNED_PATH });
     // The restore runs again and, without a stored refresh token, starts signed out.
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('screen-HelpSendReturn').count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: on(page, 'HelpSendReturn') });
   });
 
   test('a double tap on "ENVIAR" sends one request', async () => {

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   failOnce,
   faultCases,
   NETWORK,
@@ -369,9 +370,6 @@ describe('the cancellation', () => {
     await openAberta(page);
     await suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 401, times: 1 });
     await confirmCancel(page);
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await detailsScreen(page).count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: detailsScreen(page) });
   });
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   failOnce,
   faultCases,
   NETWORK,
@@ -285,7 +286,8 @@ test('a 401 on "CONFIRMAR" leads through the logout to the start-up restore, wit
   await pressOnScreen(page.getByTestId('confirm'));
   await suite.api.force({ method: 'POST', path: PATHS.marcarVarias, status: 401, times: 1 });
   await pressOnScreen(page.getByTestId('alert-marcar-lidas-primary'));
-  await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('toast-error').count(), 0);
-  assert.equal(await page.getByTestId('screen-ListNotificacaoByAssunto').count(), 0);
+  await assertSignedOutByRestore(page, {
+    gone: page.getByTestId('screen-ListNotificacaoByAssunto'),
+    timeout: 15_000,
+  });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   faultCases,
   pressOnScreen,
   SEED,
@@ -210,10 +211,7 @@ describe('personal data', () => {
       times: 1,
     });
     await saveAndConfirm(page);
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('screen-UpdateUser').count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: on(page, 'UpdateUser') });
   });
 
   test('a double tap on "Confirmar" saves once', async () => {

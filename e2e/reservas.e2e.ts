@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   failOnce,
   faultCases,
   pressOnScreen,
@@ -150,9 +151,7 @@ describe('the review and acceptance', () => {
     await pressOnScreen(review.getByTestId('confirm'));
     await suite.api.force({ method: 'POST', path: ACEITAR.replace(/^\/api/, ''), status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-aceite-reserva-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
   });
 });
 
@@ -282,8 +281,6 @@ describe('the refusal', () => {
     await openModal(refusal);
     await suite.api.force({ method: 'POST', path: '/v1/reserva/recusar-reserva', status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
   });
 });

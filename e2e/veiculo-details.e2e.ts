@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   failOnce,
   pressOnScreen,
   SEED,
@@ -241,8 +242,7 @@ describe('the removal', () => {
     await suite.api.force({ method: 'POST', path: REMOVER, status: 401, times: 1 });
     await pressOnScreen(lixeira(page));
     await pressOnScreen(page.getByTestId('modal-remover-veiculo-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
     assert.deepEqual(await toastTexts(page), []);
   });
 });
@@ -306,9 +306,7 @@ describe('the toll-tag change', () => {
     await pickOption(page, 'select-alterar-tag', 'tag-3');
     await suite.api.force({ method: 'PUT', path: TAG, status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    assert.equal(await modalTag(page).count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: modalTag(page) });
     assert.deepEqual(await toastTexts(page), []);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
   failOnce,
   faultCases,
   GENERIC,
@@ -279,10 +280,7 @@ describe('a 401', () => {
         await page.getByTestId('footer-home').waitFor();
         await act(page);
       }
-      await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
-      await page.getByTestId('verifica-cpf').waitFor();
-      assert.equal(await page.getByTestId('toast-error').count(), 0);
-      assert.equal(await page.getByTestId('screen-Home').count(), 0);
+      await assertSignedOutByRestore(page, { gone: page.getByTestId('screen-Home'), timeout: 15_000 });
       assert.equal((await suite.api.requests({ method, path })).length, 1);
     });
   }

@@ -27,6 +27,7 @@ export {
 } from './faults';
 export { assertOnScreen, pressOnScreen } from './onScreen';
 export {
+  assertSignedOutByRestore,
   restartSignedIn,
   SEED_USER,
   signInThroughScreens,
