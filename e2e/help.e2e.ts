@@ -15,7 +15,9 @@ import {
   signInThroughScreens,
   startSignedIn,
   TEST_DEVICE_ID,
+  untilEnabled,
 } from './support';
+import { HELP_PARTS, partNames, textParts } from './support/helpRequest';
 
 const suite = setupBrowserSuite({ fakeCamera: true });
 
@@ -42,19 +44,14 @@ async function toSignIn(page: Page): Promise<void> {
 async function shutterReady(screen: Locator): Promise<Locator> {
   const shutter = screen.getByTestId('take-photo');
   await shutter.waitFor();
-  await screen
-    .page()
-    .waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await shutter.elementHandle());
+  await untilEnabled(shutter);
   await assertOnScreen(shutter, 'the shutter');
   return shutter;
 }
 
 async function confirmPhoto(page: Page, screen: string): Promise<void> {
   const confirm = on(page, screen).getByTestId('confirm-photo');
-  await page.waitForFunction(
-    (el) => el?.getAttribute('aria-disabled') !== 'true',
-    await confirm.elementHandle(),
-  );
+  await untilEnabled(confirm);
   await pressOnScreen(confirm);
 }
 
@@ -117,26 +114,6 @@ async function toSignedInForm(signIn: 'stored' | 'screens' = 'stored'): Promise<
   await on(page, 'HelpSendReturn').waitFor();
   return page;
 }
-
-function partNames(parts: { name: string }[] | undefined): string[] {
-  return (parts ?? []).map((part) => part.name);
-}
-
-function textParts(
-  parts: { name: string; value?: string }[] | undefined,
-): Record<string, string | undefined> {
-  return Object.fromEntries((parts ?? []).filter((p) => p.value !== undefined).map((p) => [p.name, p.value]));
-}
-
-const HELP_PARTS = [
-  'idUsuario',
-  'idTipoSolicitacaoAnalise',
-  'cpf',
-  'telefone',
-  'email',
-  'descricao',
-  'siglaAplicacao',
-];
 
 describe('the three roads', () => {
   test('not signed in, from the sign-in link: both photos go to the external address, then the CPF check', async () => {

@@ -1,5 +1,5 @@
 // What the browser tests share about failed requests: the texts a driver reads, the ways a send
-// fails him, the toasts and the buttons that wait on a request.
+// fails him, the toasts, and the buttons that wait on a request or on what the driver fills in.
 import type { Locator, Page } from 'playwright-core';
 
 import type { ControlClient } from './controlClient';
@@ -57,6 +57,13 @@ export async function failOnce(
 /** Waits for a toast of the type with exactly this text. */
 export async function waitForToast(page: Page, type: string, text: string): Promise<void> {
   await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
+}
+
+/** Waits until the button takes a press (it is marked disabled until then). */
+export async function untilEnabled(button: Locator): Promise<void> {
+  await button
+    .page()
+    .waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await button.elementHandle());
 }
 
 /** Waits until the button's request has ended (it is marked busy while it runs). */

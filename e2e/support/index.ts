@@ -20,6 +20,7 @@ export {
   GENERIC,
   NETWORK,
   SERVER,
+  untilEnabled,
   untilNotBusy,
   waitForToast,
   type Fault,
