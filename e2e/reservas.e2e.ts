@@ -15,6 +15,7 @@ import {
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  untilEnabled,
   untilNotBusy,
   waitForToast,
 } from './support';
@@ -171,6 +172,24 @@ describe('the refusal', () => {
     return modal;
   }
 
+  /** Refuses from the modal, back to Home without the card, and checks the one refusal sent. */
+  async function refuseAndExpect(
+    refusal: Locator,
+    idJustificativaRecusa: string,
+    descricao: string,
+  ): Promise<void> {
+    const page = refusal.page();
+    await openModal(refusal);
+    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
+    await backHomeWithoutCard(page);
+    const [sent] = await posts(RECUSAR);
+    assert.deepEqual(sent.body, {
+      idReserva: RESERVA,
+      idJustificativaRecusa,
+      descricaoJustificativa: descricao,
+    });
+  }
+
   test('the enable rule: a reason, and six characters for one that asks a description; the exact body', async () => {
     const refusal = await openRefusal();
     const page = refusal.page();
@@ -188,10 +207,7 @@ describe('the refusal', () => {
     await input.pressSequentially('Agend');
     assert.equal(await isDisabled(button), true);
     await input.pressSequentially('a');
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-    );
+    await untilEnabled(button);
     await suite.screenshot('refusal-form');
 
     const modal = await openModal(refusal);
@@ -200,20 +216,11 @@ describe('the refusal', () => {
     await modal.waitFor({ state: 'detached' });
     assert.equal(await input.inputValue(), 'Agenda');
     assert.equal(await refusal.getByTestId('motivo-jr-3').getByTestId('option-radio-dot').count(), 1);
-    await openModal(refusal);
-    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await backHomeWithoutCard(page);
-    const [sent] = await posts(RECUSAR);
-    assert.deepEqual(sent.body, {
-      idReserva: RESERVA,
-      idJustificativaRecusa: 'jr-3',
-      descricaoJustificativa: 'Agenda',
-    });
+    await refuseAndExpect(refusal, 'jr-3', 'Agenda');
   });
 
   test('a reason without description enables at once and sends "", whatever was typed under another', async () => {
     const refusal = await openRefusal();
-    const page = refusal.page();
     await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
     await refusal.getByTestId('input-description').pressSequentially('abc');
     await pressOnScreen(refusal.getByTestId('motivo-jr-1'));
@@ -223,15 +230,7 @@ describe('the refusal', () => {
     await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'abc');
     await pressOnScreen(refusal.getByTestId('motivo-jr-2'));
-    await openModal(refusal);
-    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await backHomeWithoutCard(page);
-    const [sent] = await posts(RECUSAR);
-    assert.deepEqual(sent.body, {
-      idReserva: RESERVA,
-      idJustificativaRecusa: 'jr-2',
-      descricaoJustificativa: '',
-    });
+    await refuseAndExpect(refusal, 'jr-2', '');
   });
 
   test('failures show their texts, the modal stays open with the reason and text kept; a later try refuses', async () => {
