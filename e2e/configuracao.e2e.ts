@@ -7,18 +7,19 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  faultCases,
+  GENERIC,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
 
 const PASSWORD_PATH = '/v1/usuario/altera-senha';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const SERVER = 'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 const BIOMETRY_KEY = '@app-dulk:biometry';
 const REFRESH_KEY = '@app-dulk:refresh-token';
 
@@ -40,10 +41,6 @@ async function secureEntries(page: Page): Promise<Record<string, string>> {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function toast(page: Page, type: 'error' | 'success', text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-}
 
 describe("the dashboard's entries", () => {
   for (const [id, screen, title] of [
@@ -178,7 +175,7 @@ describe('change of password', () => {
     assert.equal((await suite.api.requests({ method: 'PUT', path: PASSWORD_PATH })).length, 0);
 
     await saveAndConfirm(page);
-    await toast(page, 'success', 'Alteração realizada com sucesso.');
+    await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
     const [sent] = await suite.api.requests({ method: 'PUT', path: PASSWORD_PATH });
     assert.deepEqual(sent.body, {
       senhaAtual: SEED.password,
@@ -190,29 +187,21 @@ describe('change of password', () => {
     assert.equal(await screen.getByTestId('input-confirmNewPassword').inputValue(), 'NovaSenha9');
   });
 
-  for (const [name, force, text] of [
-    ['a lost connection', { drop: true }, GENERIC],
-    [
-      'a 400 with its message',
-      { status: 400, message: 'A nova senha já foi usada.' },
-      'A nova senha já foi usada.',
-    ],
-    ['a 400 without a message', { status: 400, body: {} }, GENERIC],
-    ['a 500', { status: 500 }, SERVER],
-  ] as const) {
+  // The password screen reads a lost connection as a fault of its own send.
+  for (const [name, force, text] of faultCases('A nova senha já foi usada.', { lost: GENERIC })) {
     test(`${name}: "${text}", the fields kept, and it can be sent again`, async () => {
       const page = await startSignedIn(suite);
       await toUpdatePassword(page);
       await fillPasswords(page);
       await suite.api.force({ method: 'PUT', path: PASSWORD_PATH, times: 'drop' in force ? 2 : 1, ...force });
       await saveAndConfirm(page);
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       const screen = on(page, 'UpdatePassword');
       assert.equal(await screen.getByTestId('input-newPassword').inputValue(), 'NovaSenha9');
       await suite.api.clearForces();
       await suite.api.clearRequests();
       await saveAndConfirm(page);
-      await toast(page, 'success', 'Alteração realizada com sucesso.');
+      await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
       assert.equal((await suite.api.requests({ method: 'PUT', path: PASSWORD_PATH })).length, 1);
     });
   }
@@ -222,7 +211,7 @@ describe('change of password', () => {
     await toUpdatePassword(page);
     await fillPasswords(page, 'SenhaErrada1');
     await saveAndConfirm(page);
-    await toast(page, 'error', 'Senha atual incorreta.');
+    await waitForToast(page, 'error', 'Senha atual incorreta.');
     await page.getByTestId('screen-VerifyCPF').waitFor();
     await page.getByTestId('verifica-cpf').waitFor();
     assert.equal(await page.getByTestId('screen-UpdatePassword').count(), 0);
@@ -237,7 +226,7 @@ describe('change of password', () => {
     await page.getByTestId('alert-update-password').getByText('Alteração de senha').waitFor();
     await assertOnScreen(page.getByTestId('alert-update-password-primary'));
     await page.getByTestId('alert-update-password-primary').dblclick();
-    await toast(page, 'success', 'Alteração realizada com sucesso.');
+    await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
     assert.equal((await suite.api.requests({ method: 'PUT', path: PASSWORD_PATH })).length, 1);
   });
 });

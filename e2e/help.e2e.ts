@@ -7,22 +7,23 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  faultCases,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
   TEST_DEVICE_ID,
+  untilEnabled,
 } from './support';
+import { HELP_PARTS, partNames, textParts } from './support/helpRequest';
 
 const suite = setupBrowserSuite({ fakeCamera: true });
 
 const EXTERNAL_PATH = '/v1/analise/ajuda/externo';
 const SIGNED_PATH = '/v1/analise/ajuda';
 const DEVICE_PATH = '/v1/usuario-dispositivo/solicitacao-acesso';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-const SERVER = 'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
@@ -43,19 +44,14 @@ async function toSignIn(page: Page): Promise<void> {
 async function shutterReady(screen: Locator): Promise<Locator> {
   const shutter = screen.getByTestId('take-photo');
   await shutter.waitFor();
-  await screen
-    .page()
-    .waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await shutter.elementHandle());
+  await untilEnabled(shutter);
   await assertOnScreen(shutter, 'the shutter');
   return shutter;
 }
 
 async function confirmPhoto(page: Page, screen: string): Promise<void> {
   const confirm = on(page, screen).getByTestId('confirm-photo');
-  await page.waitForFunction(
-    (el) => el?.getAttribute('aria-disabled') !== 'true',
-    await confirm.elementHandle(),
-  );
+  await untilEnabled(confirm);
   await pressOnScreen(confirm);
 }
 
@@ -118,26 +114,6 @@ async function toSignedInForm(signIn: 'stored' | 'screens' = 'stored'): Promise<
   await on(page, 'HelpSendReturn').waitFor();
   return page;
 }
-
-function partNames(parts: { name: string }[] | undefined): string[] {
-  return (parts ?? []).map((part) => part.name);
-}
-
-function textParts(
-  parts: { name: string; value?: string }[] | undefined,
-): Record<string, string | undefined> {
-  return Object.fromEntries((parts ?? []).filter((p) => p.value !== undefined).map((p) => [p.name, p.value]));
-}
-
-const HELP_PARTS = [
-  'idUsuario',
-  'idTipoSolicitacaoAnalise',
-  'cpf',
-  'telefone',
-  'email',
-  'descricao',
-  'siglaAplicacao',
-];
 
 describe('the three roads', () => {
   test('not signed in, from the sign-in link: both photos go to the external address, then the CPF check', async () => {
@@ -291,12 +267,7 @@ describe('the list of types', () => {
 });
 
 describe('faults of the send keep the form and the photos', () => {
-  for (const [name, force, text] of [
-    ['a lost connection', { drop: true }, NETWORK],
-    ['a 400 with its message', { status: 400, message: 'Descrição muito curta.' }, 'Descrição muito curta.'],
-    ['a 400 without a message', { status: 400, body: {} }, GENERIC],
-    ['a 500', { status: 500 }, SERVER],
-  ] as const) {
+  for (const [name, force, text] of faultCases('Descrição muito curta.')) {
     test(`${name}: "${text}", and a second press sends the same request`, async () => {
       const page = suite.page();
       await toExternalForm(page);
@@ -339,10 +310,7 @@ describe('faults of the send keep the form and the photos', () => {
     await pressOnScreen(on(page, 'HelpSendReturn').getByTestId('confirm'));
     await suite.api.waitForRequest({ method: 'POST', path: SIGNED_PATH });
     // The restore runs again and, without a stored refresh token, starts signed out.
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('screen-HelpSendReturn').count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: on(page, 'HelpSendReturn') });
   });
 
   test('a double tap on "ENVIAR" sends one request', async () => {

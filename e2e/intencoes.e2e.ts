@@ -7,12 +7,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
+  faultCases,
+  NETWORK,
   pressOnScreen,
+  type RecordedRequest,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  untilNotBusy,
   vinculoAprovado,
-  type RecordedRequest,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -21,10 +27,6 @@ const NBSP = '\u00a0';
 const LIST = '/api/v1/intencao';
 const DETAIL = (id: string) => `/api/v1/intencao/${id}`;
 const CANCEL = (id: string) => `/api/v1/intencao/cancelar/${id}`;
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const SERVER_ERROR =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
-const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
 
 function listScreen(page: Page): Locator {
   return page.getByTestId('screen-IntencaoList');
@@ -32,10 +34,6 @@ function listScreen(page: Page): Locator {
 
 function detailsScreen(page: Page): Locator {
   return page.getByTestId('screen-IntencaoDetalhes');
-}
-
-async function toast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
 }
 
 async function listRequests(): Promise<RecordedRequest[]> {
@@ -247,7 +245,7 @@ describe('the list', () => {
     await page.route(/\/api\/v1\/intencao\?/, (route) => route.abort('internetdisconnected'), { times: 1 });
     await pressOnScreen(page.getByTestId('menu-intencoes'));
     await listScreen(page).getByTestId('network-error').waitFor();
-    await toast(page, 'error', NO_CONNECTION);
+    await waitForToast(page, 'error', NETWORK);
     await pressOnScreen(listScreen(page).getByTestId('network-error-retry'));
     await waitForCards(page);
     assert.equal(await listScreen(page).getByTestId('network-error').count(), 0);
@@ -326,7 +324,7 @@ describe('the cancellation', () => {
     await page.getByTestId('modal-cancelar-intencao').waitFor({ state: 'detached' });
     assert.equal((await suite.api.requests({ method: 'POST', path: CANCEL('int-1') })).length, 0);
     await confirmCancel(page);
-    await toast(page, 'success', 'Intenção cancelada com sucesso');
+    await waitForToast(page, 'success', 'Intenção cancelada com sucesso');
     await detailsScreen(page).waitFor({ state: 'detached' });
     await waitForCount(page, 9);
     assert.equal(await cardWithSituacao(page, 'Aberta').count(), 0);
@@ -337,54 +335,16 @@ describe('the cancellation', () => {
   test('failures show their texts and keep the screen; a later try cancels', async () => {
     const page = await openList();
     await openAberta(page);
-    const cases: [() => Promise<unknown>, string][] = [
-      [
-        () =>
-          page.route('**/api/v1/intencao/cancelar/int-1', (r) => r.abort('internetdisconnected'), {
-            times: 1,
-          }),
-        NO_CONNECTION,
-      ],
-      [
-        () =>
-          suite.api.force({
-            method: 'POST',
-            path: '/v1/intencao/cancelar/*',
-            status: 400,
-            message: 'Intenção em cotação.',
-            times: 1,
-          }),
-        'Intenção em cotação.',
-      ],
-      [
-        () =>
-          suite.api.force({
-            method: 'POST',
-            path: '/v1/intencao/cancelar/*',
-            status: 400,
-            body: {},
-            times: 1,
-          }),
-        GENERIC,
-      ],
-      [
-        () => suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 500, times: 1 }),
-        SERVER_ERROR,
-      ],
-    ];
-    for (const [arrange, text] of cases) {
-      await arrange();
+    for (const [, force, text] of faultCases('Intenção em cotação.')) {
+      await failOnce(suite.api, page, 'POST', CANCEL('int-1'), force);
       await confirmCancel(page);
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       const button = detailsScreen(page).getByTestId('confirm');
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-busy') !== 'true',
-        await button.elementHandle(),
-      );
+      await untilNotBusy(button);
       assert.equal((await button.innerText()).trim(), 'CANCELAR');
     }
     await confirmCancel(page);
-    await toast(page, 'success', 'Intenção cancelada com sucesso');
+    await waitForToast(page, 'success', 'Intenção cancelada com sucesso');
     await waitForCards(page);
     // The lost connection never reached the server.
     assert.equal((await suite.api.requests({ method: 'POST', path: CANCEL('int-1') })).length, 4);
@@ -400,7 +360,7 @@ describe('the cancellation', () => {
     await page.getByTestId('modal-cancelar-intencao-confirm').dblclick();
     await suite.api.waitForRequest({ method: 'POST', path: CANCEL('int-1') });
     await suite.api.release();
-    await toast(page, 'success', 'Intenção cancelada com sucesso');
+    await waitForToast(page, 'success', 'Intenção cancelada com sucesso');
     await waitForCards(page);
     assert.equal((await suite.api.requests({ method: 'POST', path: CANCEL('int-1') })).length, 1);
   });
@@ -410,9 +370,6 @@ describe('the cancellation', () => {
     await openAberta(page);
     await suite.api.force({ method: 'POST', path: '/v1/intencao/cancelar/*', status: 401, times: 1 });
     await confirmCancel(page);
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await detailsScreen(page).count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: detailsScreen(page) });
   });
 });

@@ -7,10 +7,15 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
+  faultCases,
+  NETWORK,
   pressOnScreen,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -20,10 +25,6 @@ const PATHS = {
   lista: '/api/v1/notificacao/assunto',
   marcarVarias: '/api/v1/notificacao/lida',
 };
-const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-const SERVER_ERROR =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 
 type SeededNotificacao = {
   id: string;
@@ -261,39 +262,10 @@ describe('marking several as read', () => {
     const { page, ids } = await startMarking();
     await pressOnScreen(page.getByTestId('confirm'));
     const confirmar = page.getByTestId('alert-marcar-lidas-primary');
-    for (const [name, apply, text] of [
-      [
-        'a lost connection',
-        () =>
-          page.route(`**${PATHS.marcarVarias}`, (route) => route.abort('internetdisconnected'), { times: 1 }),
-        NETWORK,
-      ],
-      [
-        'a 400 with its message',
-        () =>
-          suite.api.force({
-            method: 'POST',
-            path: PATHS.marcarVarias,
-            status: 400,
-            message: 'Notificação inválida.',
-            times: 1,
-          }),
-        'Notificação inválida.',
-      ],
-      [
-        'a 400 without one',
-        () => suite.api.force({ method: 'POST', path: PATHS.marcarVarias, status: 400, body: {}, times: 1 }),
-        GENERIC,
-      ],
-      [
-        'a 500',
-        () => suite.api.force({ method: 'POST', path: PATHS.marcarVarias, status: 500, times: 1 }),
-        SERVER_ERROR,
-      ],
-    ] as const) {
-      await apply();
+    for (const [name, force, text] of faultCases('Notificação inválida.')) {
+      await failOnce(suite.api, page, 'POST', PATHS.marcarVarias, force);
       await pressOnScreen(confirmar);
-      await page.getByTestId('toast-error').getByText(text, { exact: true }).waitFor();
+      await waitForToast(page, 'error', text);
       await assertOnScreen(confirmar);
       assert.equal(await page.getByTestId(`card-notificacao-${ids[0]}-selected`).count(), 1, name);
     }
@@ -314,7 +286,8 @@ test('a 401 on "CONFIRMAR" leads through the logout to the start-up restore, wit
   await pressOnScreen(page.getByTestId('confirm'));
   await suite.api.force({ method: 'POST', path: PATHS.marcarVarias, status: 401, times: 1 });
   await pressOnScreen(page.getByTestId('alert-marcar-lidas-primary'));
-  await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('toast-error').count(), 0);
-  assert.equal(await page.getByTestId('screen-ListNotificacaoByAssunto').count(), 0);
+  await assertSignedOutByRestore(page, {
+    gone: page.getByTestId('screen-ListNotificacaoByAssunto'),
+    timeout: 15_000,
+  });
 });

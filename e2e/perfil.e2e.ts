@@ -6,27 +6,23 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  faultCases,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
 
 const USER_PATH = '/v1/usuario';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-const SERVER = 'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
 // 14/08/1990 read as midnight UTC, written in the phone's zone (America/Sao_Paulo).
 const BIRTH_WIRE = 'Mon Aug 13 1990 21:00:00 GMT-0300';
 
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-async function toast(page: Page, type: 'error' | 'success', text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-}
 
 async function openProfile(page: Page): Promise<void> {
   await pressOnScreen(page.getByTestId('menu'));
@@ -155,7 +151,7 @@ describe('personal data', () => {
     assert.equal((await suite.api.requests({ method: 'PUT', path: USER_PATH })).length, 0);
 
     await saveAndConfirm(page);
-    await toast(page, 'success', 'Alteração realizada com sucesso.');
+    await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
     const [sent] = await suite.api.requests({ method: 'PUT', path: USER_PATH });
     assert.deepEqual(sent.body, NEW_BODY);
     assert.deepEqual(Object.keys(sent.body as object), Object.keys(NEW_BODY));
@@ -171,7 +167,7 @@ describe('personal data', () => {
     await typeNewData(page);
     await suite.api.force({ method: 'GET', path: USER_PATH, status: 500, times: 1 });
     await saveAndConfirm(page);
-    await toast(page, 'success', 'Alteração realizada com sucesso.');
+    await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
     await on(page, 'UpdateUser').waitFor({ state: 'detached' });
     assert.equal((await suite.api.requests({ method: 'PUT', path: USER_PATH })).length, 1);
     const session = JSON.parse(
@@ -183,26 +179,21 @@ describe('personal data', () => {
     assert.equal(await value(page, 'dataNascimento'), '14/08/1990');
   });
 
-  for (const [name, force, text] of [
-    ['a lost connection', { drop: true }, NETWORK],
-    ['a 400 with its message', { status: 400, message: 'E-mail já cadastrado.' }, 'E-mail já cadastrado.'],
-    ['a 400 without a message', { status: 400, body: {} }, GENERIC],
-    ['a 500', { status: 500 }, SERVER],
-  ] as const) {
+  for (const [name, force, text] of faultCases('E-mail já cadastrado.')) {
     test(`${name}: "${text}", the typed values kept, and it can be saved again`, async () => {
       const page = await startSignedIn(suite);
       await openForm(page);
       await typeNewData(page);
       await suite.api.force({ method: 'PUT', path: USER_PATH, times: 'drop' in force ? 2 : 1, ...force });
       await saveAndConfirm(page);
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       const form = on(page, 'UpdateUser');
       assert.equal(await form.getByTestId('input-nomeCompleto').inputValue(), 'João Pereira');
       assert.equal(await form.getByTestId('input-telefone').inputValue(), '(41) 99123-4567');
       await suite.api.clearForces();
       await suite.api.clearRequests();
       await saveAndConfirm(page);
-      await toast(page, 'success', 'Alteração realizada com sucesso.');
+      await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
       const [sent] = await suite.api.requests({ method: 'PUT', path: USER_PATH });
       assert.deepEqual(sent.body, NEW_BODY);
     });
@@ -220,10 +211,7 @@ describe('personal data', () => {
       times: 1,
     });
     await saveAndConfirm(page);
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('screen-UpdateUser').count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: on(page, 'UpdateUser') });
   });
 
   test('a double tap on "Confirmar" saves once', async () => {
@@ -235,7 +223,7 @@ describe('personal data', () => {
     await page.getByTestId('alert-update-user').getByText('Deseja confirmar a alteração?').waitFor();
     await assertOnScreen(page.getByTestId('alert-update-user-primary'));
     await page.getByTestId('alert-update-user-primary').dblclick();
-    await toast(page, 'success', 'Alteração realizada com sucesso.');
+    await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
     assert.equal((await suite.api.requests({ method: 'PUT', path: USER_PATH })).length, 1);
   });
 });

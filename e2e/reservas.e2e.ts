@@ -7,11 +7,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
+  faultCases,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  untilEnabled,
+  untilNotBusy,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -19,14 +25,6 @@ const suite = setupBrowserSuite();
 const RESERVA = SEED.idReservaPendente;
 const ACEITAR = `/api/v1/reserva/confirmar-reserva/${RESERVA}`;
 const RECUSAR = '/api/v1/reserva/recusar-reserva';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-const SERVER_ERROR =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
-const NO_CONNECTION = 'Verifique sua conexão com a internet e tente novamente.';
-
-async function toast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-}
 
 function screen(page: Page, name: string): Locator {
   return page.getByTestId(`screen-${name}`);
@@ -53,26 +51,8 @@ async function isDisabled(button: Locator): Promise<boolean> {
   return (await button.getAttribute('aria-disabled')) === 'true';
 }
 
-/** Sends that fail in each of the ways a driver may meet, each with its text. */
-function failures(page: Page, path: string): [() => Promise<unknown>, string][] {
-  const forced = path.replace(/^\/api/, '');
-  return [
-    [() => page.route(`**${path}`, (r) => r.abort('internetdisconnected'), { times: 1 }), NO_CONNECTION],
-    [
-      () =>
-        suite.api.force({
-          method: 'POST',
-          path: forced,
-          status: 400,
-          message: 'Reserva expirada.',
-          times: 1,
-        }),
-      'Reserva expirada.',
-    ],
-    [() => suite.api.force({ method: 'POST', path: forced, status: 400, body: {}, times: 1 }), GENERIC],
-    [() => suite.api.force({ method: 'POST', path: forced, status: 500, times: 1 }), SERVER_ERROR],
-  ];
-}
+/** The faults each send is tried with, and what the driver then reads. */
+const FAULTS = faultCases('Reserva expirada.');
 
 describe('the review and acceptance', () => {
   async function openReview(signedIn?: Page): Promise<Locator> {
@@ -139,14 +119,11 @@ describe('the review and acceptance', () => {
     const page = review.page();
     await pressOnScreen(review.getByTestId('confirm'));
     const confirm = page.getByTestId('modal-aceite-reserva-confirm');
-    for (const [arrange, text] of failures(page, ACEITAR)) {
-      await arrange();
+    for (const [, force, text] of FAULTS) {
+      await failOnce(suite.api, page, 'POST', ACEITAR, force);
       await pressOnScreen(confirm);
-      await toast(page, 'error', text);
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-busy') !== 'true',
-        await confirm.elementHandle(),
-      );
+      await waitForToast(page, 'error', text);
+      await untilNotBusy(confirm);
       await assertOnScreen(confirm);
     }
     await pressOnScreen(confirm);
@@ -175,9 +152,7 @@ describe('the review and acceptance', () => {
     await pressOnScreen(review.getByTestId('confirm'));
     await suite.api.force({ method: 'POST', path: ACEITAR.replace(/^\/api/, ''), status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-aceite-reserva-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
   });
 });
 
@@ -197,6 +172,24 @@ describe('the refusal', () => {
     return modal;
   }
 
+  /** Refuses from the modal, back to Home without the card, and checks the one refusal sent. */
+  async function refuseAndExpect(
+    refusal: Locator,
+    idJustificativaRecusa: string,
+    descricao: string,
+  ): Promise<void> {
+    const page = refusal.page();
+    await openModal(refusal);
+    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
+    await backHomeWithoutCard(page);
+    const [sent] = await posts(RECUSAR);
+    assert.deepEqual(sent.body, {
+      idReserva: RESERVA,
+      idJustificativaRecusa,
+      descricaoJustificativa: descricao,
+    });
+  }
+
   test('the enable rule: a reason, and six characters for one that asks a description; the exact body', async () => {
     const refusal = await openRefusal();
     const page = refusal.page();
@@ -214,10 +207,7 @@ describe('the refusal', () => {
     await input.pressSequentially('Agend');
     assert.equal(await isDisabled(button), true);
     await input.pressSequentially('a');
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-    );
+    await untilEnabled(button);
     await suite.screenshot('refusal-form');
 
     const modal = await openModal(refusal);
@@ -226,20 +216,11 @@ describe('the refusal', () => {
     await modal.waitFor({ state: 'detached' });
     assert.equal(await input.inputValue(), 'Agenda');
     assert.equal(await refusal.getByTestId('motivo-jr-3').getByTestId('option-radio-dot').count(), 1);
-    await openModal(refusal);
-    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await backHomeWithoutCard(page);
-    const [sent] = await posts(RECUSAR);
-    assert.deepEqual(sent.body, {
-      idReserva: RESERVA,
-      idJustificativaRecusa: 'jr-3',
-      descricaoJustificativa: 'Agenda',
-    });
+    await refuseAndExpect(refusal, 'jr-3', 'Agenda');
   });
 
   test('a reason without description enables at once and sends "", whatever was typed under another', async () => {
     const refusal = await openRefusal();
-    const page = refusal.page();
     await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
     await refusal.getByTestId('input-description').pressSequentially('abc');
     await pressOnScreen(refusal.getByTestId('motivo-jr-1'));
@@ -249,15 +230,7 @@ describe('the refusal', () => {
     await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'abc');
     await pressOnScreen(refusal.getByTestId('motivo-jr-2'));
-    await openModal(refusal);
-    await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await backHomeWithoutCard(page);
-    const [sent] = await posts(RECUSAR);
-    assert.deepEqual(sent.body, {
-      idReserva: RESERVA,
-      idJustificativaRecusa: 'jr-2',
-      descricaoJustificativa: '',
-    });
+    await refuseAndExpect(refusal, 'jr-2', '');
   });
 
   test('failures show their texts, the modal stays open with the reason and text kept; a later try refuses', async () => {
@@ -267,14 +240,11 @@ describe('the refusal', () => {
     await refusal.getByTestId('input-description').pressSequentially('Sem agenda');
     await openModal(refusal);
     const recusar = page.getByTestId('modal-recusa-reserva-cancel');
-    for (const [arrange, text] of failures(page, RECUSAR)) {
-      await arrange();
+    for (const [, force, text] of FAULTS) {
+      await failOnce(suite.api, page, 'POST', RECUSAR, force);
       await pressOnScreen(recusar);
-      await toast(page, 'error', text);
-      await page.waitForFunction(
-        (el) => el?.getAttribute('aria-busy') !== 'true',
-        await recusar.elementHandle(),
-      );
+      await waitForToast(page, 'error', text);
+      await untilNotBusy(recusar);
       await assertOnScreen(recusar);
     }
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'Sem agenda');
@@ -310,8 +280,6 @@ describe('the refusal', () => {
     await openModal(refusal);
     await suite.api.force({ method: 'POST', path: '/v1/reserva/recusar-reserva', status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    await page.getByTestId('verifica-cpf').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
   });
 });

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
@@ -15,7 +17,7 @@ import {
   startSignedIn,
   vinculoAprovado,
 } from './support';
-import { FAULTS, forceOnce, pickOption, storeState, toast, toastTexts } from './veiculo-final-steps';
+import { FAULTS, pickOption, storeState, toast, toastTexts } from './veiculo-final-steps';
 
 const suite = setupBrowserSuite();
 
@@ -220,7 +222,7 @@ describe('the removal', () => {
   for (const [name, force, text] of FAULTS) {
     test(`${name} is told, the vehicle stays, and a later try removes it`, async () => {
       const page = await openMyVeiculo(SEM_INTENCOES);
-      await forceOnce(suite, page, 'POST', REMOVER, force);
+      await failOnce(suite.api, page, 'POST', REMOVER, force);
       await pressOnScreen(lixeira(page));
       await pressOnScreen(page.getByTestId('modal-remover-veiculo-confirm'));
       await toast(page, text);
@@ -240,8 +242,7 @@ describe('the removal', () => {
     await suite.api.force({ method: 'POST', path: REMOVER, status: 401, times: 1 });
     await pressOnScreen(lixeira(page));
     await pressOnScreen(page.getByTestId('modal-remover-veiculo-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page);
     assert.deepEqual(await toastTexts(page), []);
   });
 });
@@ -284,7 +285,7 @@ describe('the toll-tag change', () => {
       const page = await openMyVeiculo();
       await openModalTag(page);
       await pickOption(page, 'select-alterar-tag', 'tag-3');
-      await forceOnce(suite, page, 'PUT', TAG, force);
+      await failOnce(suite.api, page, 'PUT', TAG, force);
       await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
       await toast(page, text);
       await modalTag(page).waitFor();
@@ -305,9 +306,7 @@ describe('the toll-tag change', () => {
     await pickOption(page, 'select-alterar-tag', 'tag-3');
     await suite.api.force({ method: 'PUT', path: TAG, status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    assert.equal(await modalTag(page).count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await assertSignedOutByRestore(page, { gone: modalTag(page) });
     assert.deepEqual(await toastTexts(page), []);
   });
 });

@@ -2,43 +2,10 @@
 // share: the data steps of a rigid truck and of a tractor with two trailers, as a driver types them.
 import type { Locator, Page } from 'playwright-core';
 
-import { pressOnScreen, type BrowserSuite } from './support';
-
-export const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
-export const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-export const SERVER =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
+import { faultCases, pressOnScreen, type BrowserSuite } from './support';
 
 /** The faults every request of these screens is tried with, and what the driver then reads. */
-export const FAULTS: [name: string, force: object, text: string][] = [
-  ['a lost connection', { drop: true }, NETWORK],
-  ['a 400 with its message', { status: 400, message: 'Veículo em análise.' }, 'Veículo em análise.'],
-  ['a 400 without a message', { status: 400, body: {} }, GENERIC],
-  ['a 500', { status: 500 }, SERVER],
-];
-
-/**
- * Forces the next answer of one call. A lost connection is cut in the page: Chromium itself
- * sends a request again whose socket the server cut.
- */
-export async function forceOnce(
-  suite: BrowserSuite,
-  page: Page,
-  method: string,
-  path: string,
-  force: { drop?: boolean } & object,
-): Promise<void> {
-  if (!('drop' in force)) {
-    await suite.api.force({ method, path, times: 1, ...force });
-    return;
-  }
-  let cut = false;
-  await page.route(`**/api${path}`, async (route) => {
-    if (cut || route.request().method() !== method) return route.fallback();
-    cut = true;
-    return route.abort('internetdisconnected');
-  });
-}
+export const FAULTS = faultCases('Veículo em análise.');
 
 /** The top step's main button: the screens below it stay in the page with theirs. */
 export const proximo = (page: Page) => page.getByTestId('confirm').last();

@@ -8,6 +8,9 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
+  GENERIC,
   pressOnScreen,
   SEED,
   setupBrowserSuite,
@@ -17,8 +20,6 @@ import {
 import {
   BITREM_RECORD,
   FAULTS,
-  forceOnce,
-  GENERIC,
   next,
   proximo,
   storageItem,
@@ -314,7 +315,7 @@ describe('failures of "FINALIZAR"', () => {
       await withoutVehicle(suite);
       const page = await openWizard();
       await walkToco(page);
-      await forceOnce(suite, page, 'POST', '/v1/veiculo', force);
+      await failOnce(suite.api, page, 'POST', '/v1/veiculo', force);
       await pressOnScreen(finalizar(page));
       await toast(page, text);
       assert.equal(await alertSalvo(page).count(), 0, 'no success alert');
@@ -342,9 +343,7 @@ describe('failures of "FINALIZAR"', () => {
     await suite.api.force({ method: 'POST', path: VEICULO, status: 401, message: 'Unauthorized', times: 1 });
     await pressOnScreen(finalizar(page));
     // Without a stored biometric option the restore ends signed out, at the CPF check.
-    await page.getByTestId('screen-VerifyCPF').waitFor();
-    assert.equal(await summary(page).count(), 0);
-    assert.equal(await page.getByTestId('toast-error').count(), 0, 'a 401 shows no error toast');
+    await assertSignedOutByRestore(page, { gone: summary(page) });
     assert.deepEqual(await toastTexts(page), [], 'nor any other');
   });
 

@@ -15,6 +15,7 @@ import {
   startSignedIn,
   TEST_DEVICE_ID,
 } from './support';
+import { HELP_PARTS, partNames, textParts, type Part } from './support/helpRequest';
 import { storeState } from './veiculo-final-steps';
 
 const suite = setupBrowserSuite({ fakeCamera: true });
@@ -30,15 +31,6 @@ const TIPOS = [
   'Não recebo o código de verificação',
   'Outros assuntos',
 ];
-const HELP_PARTS = [
-  'idUsuario',
-  'idTipoSolicitacaoAnalise',
-  'cpf',
-  'telefone',
-  'email',
-  'descricao',
-  'siglaAplicacao',
-];
 // The signed-in driver's contact, as GET /v1/usuario gives it.
 const CONTATO = { cpf: SEED.cpf, telefone: '11987654321', email: 'joao.teste@example.com' };
 const EMPTY_HELP = { optionSelected: '', fotoSelfieComDocumento: '', fotoDocumentoComFoto: '' };
@@ -49,16 +41,6 @@ const alterar = (page: Page) => page.getByTestId('confirm').last();
 // The kit's trash button carries no test id of its own.
 const lixeira = (page: Page) => page.getByTestId('steps-template-footer').last().getByLabel('Limpar');
 const alertIntencoes = (page: Page) => page.getByTestId('alert-intencoes-ativas');
-
-type Part = { name: string; value?: string; filename?: string };
-
-function partNames(parts: Part[] | undefined): string[] {
-  return (parts ?? []).map((part) => part.name);
-}
-
-function textParts(parts: Part[] | undefined): Record<string, string | undefined> {
-  return Object.fromEntries((parts ?? []).filter((p) => p.value !== undefined).map((p) => [p.name, p.value]));
-}
 
 async function helpSlice(page: Page): Promise<Record<string, unknown>> {
   const held = (await storeState(page)) as unknown as { help: Record<string, unknown> };

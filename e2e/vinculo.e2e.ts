@@ -6,12 +6,18 @@ import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
+  assertSignedOutByRestore,
+  failOnce,
+  faultCases,
+  GENERIC,
   pressOnScreen,
+  SERVER,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
   vinculoAprovado,
   vinculoPendente,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -26,10 +32,6 @@ const KEY = '@app-dulk:situacao-vinculo-frotista';
 const HERE = { latitude: -23.5505, longitude: -46.6333 };
 const ACEITAR_ERRO = 'Desculpe, ocorreu um erro ao aceitar o vínculo com o frotista.';
 const RECUSAR_ERRO = 'Desculpe, ocorreu um erro ao recusar o vínculo com o frotista.';
-const NETWORK = 'Verifique sua conexão com a internet e tente novamente.';
-const SERVER_ERROR =
-  'Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.';
-const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 
 async function grantPosition(): Promise<void> {
   await suite.context().grantPermissions(['geolocation']);
@@ -41,50 +43,8 @@ async function stored(page: Page): Promise<unknown> {
 }
 
 /** The faults every answer is tried with: each must leave the card as it was, for another try. */
-type Fault = { name: string; apply: (page: Page, method: string, path: string) => Promise<void> };
-function faults(ownText: string): (Fault & { text: string })[] {
-  return [
-    {
-      name: 'a lost connection',
-      text: NETWORK,
-      apply: async (page, _method, path) => {
-        // Cut in the page: the browser would retry a cut socket by itself.
-        await page.route(`**${path}`, (route) => route.abort('internetdisconnected'), { times: 1 });
-      },
-    },
-    {
-      name: 'a 400 with its message',
-      text: 'Vínculo em análise pelo frotista.',
-      apply: async (_page, method, path) => {
-        await suite.api.force({
-          method,
-          path,
-          status: 400,
-          message: 'Vínculo em análise pelo frotista.',
-          times: 1,
-        });
-      },
-    },
-    {
-      name: 'a 400 without one',
-      text: ownText,
-      apply: async (_page, method, path) => {
-        await suite.api.force({ method, path, status: 400, body: {}, times: 1 });
-      },
-    },
-    {
-      name: 'a 500',
-      text: SERVER_ERROR,
-      apply: async (_page, method, path) => {
-        await suite.api.force({ method, path, status: 500, times: 1 });
-      },
-    },
-  ];
-}
-
-async function errorToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast-error').getByText(text, { exact: true }).waitFor();
-}
+const faults = (ownText: string) =>
+  faultCases('Vínculo em análise pelo frotista.', { withoutMessage: ownText });
 
 describe('a pending request', () => {
   test('its card names the fleet owner; ACEITAR, tapped twice, answers once and the dashboard shows the binding', async () => {
@@ -140,12 +100,12 @@ describe('a pending request', () => {
   test('failures of ACEITAR show their texts and leave the card for another try', async () => {
     await suite.api.patchState({ vinculoFrotista: vinculoPendente });
     const page = await startSignedIn(suite);
-    for (const fault of faults(ACEITAR_ERRO)) {
-      await fault.apply(page, 'PUT', PATHS.responder);
+    for (const [name, force, text] of faults(ACEITAR_ERRO)) {
+      await failOnce(suite.api, page, 'PUT', PATHS.responder, force);
       await pressOnScreen(page.getByTestId('vinculo-aceitar'));
-      await errorToast(page, fault.text);
+      await waitForToast(page, 'error', text);
       await page.getByTestId('vinculo-aceitar').waitFor();
-      assert.equal(await page.getByTestId('card-vinculo-ativo').count(), 0, fault.name);
+      assert.equal(await page.getByTestId('card-vinculo-ativo').count(), 0, name);
     }
     assert.equal(suite.server().state.vinculoFrotista.motoristaFrotista?.situacao?.chaveUnica, 'pendente');
   });
@@ -154,10 +114,10 @@ describe('a pending request', () => {
     await suite.api.patchState({ vinculoFrotista: vinculoPendente });
     const page = await startSignedIn(suite);
     await pressOnScreen(page.getByTestId('vinculo-recusar'));
-    for (const fault of faults(RECUSAR_ERRO)) {
-      await fault.apply(page, 'PUT', PATHS.responder);
+    for (const [, force, text] of faults(RECUSAR_ERRO)) {
+      await failOnce(suite.api, page, 'PUT', PATHS.responder, force);
       await pressOnScreen(page.getByTestId('modal-recusar-vinculo-cancel'));
-      await errorToast(page, fault.text);
+      await waitForToast(page, 'error', text);
       await assertOnScreen(page.getByTestId('modal-recusar-vinculo-cancel'));
     }
     assert.deepEqual(await stored(page), vinculoPendente);
@@ -209,10 +169,10 @@ describe('an active binding', () => {
     const page = await startSignedIn(suite);
     await pressOnScreen(page.getByTestId('vinculo-detalhes'));
     await pressOnScreen(page.getByTestId('vinculo-remover'));
-    for (const fault of faults(RECUSAR_ERRO)) {
-      await fault.apply(page, 'PUT', PATHS.remover);
+    for (const [, force, text] of faults(RECUSAR_ERRO)) {
+      await failOnce(suite.api, page, 'PUT', PATHS.remover, force);
       await pressOnScreen(page.getByTestId('modal-remover-vinculo-cancel'));
-      await errorToast(page, fault.text);
+      await waitForToast(page, 'error', text);
       await assertOnScreen(page.getByTestId('modal-remover-vinculo-cancel'));
     }
     assert.deepEqual(await stored(page), vinculoAprovado);
@@ -247,13 +207,13 @@ describe('an active binding', () => {
     await suite.api.force({ method: 'POST', path: PATHS.localizacao, status: 500, times: 1 });
     const page = await startSignedIn(suite);
     const band = page.getByTestId('card-geolocalizacao');
-    await errorToast(page, SERVER_ERROR);
+    await waitForToast(page, 'error', SERVER);
     await band.getByTestId('geolocalizacao-refresh').waitFor();
     assert.equal(await page.getByTestId('geolocalizacao-text').innerText(), 'Atualizar sua posição atual');
-    for (const fault of faults(GENERIC)) {
-      await fault.apply(page, 'POST', PATHS.localizacao);
+    for (const [, force, text] of faults(GENERIC)) {
+      await failOnce(suite.api, page, 'POST', PATHS.localizacao, force);
       await pressOnScreen(band);
-      await errorToast(page, fault.text);
+      await waitForToast(page, 'error', text);
       await band.getByTestId('geolocalizacao-refresh').waitFor();
     }
     await pressOnScreen(band);
@@ -320,10 +280,7 @@ describe('a 401', () => {
         await page.getByTestId('footer-home').waitFor();
         await act(page);
       }
-      await page.getByTestId('screen-VerifyCPF').waitFor({ timeout: 15_000 });
-      await page.getByTestId('verifica-cpf').waitFor();
-      assert.equal(await page.getByTestId('toast-error').count(), 0);
-      assert.equal(await page.getByTestId('screen-Home').count(), 0);
+      await assertSignedOutByRestore(page, { gone: page.getByTestId('screen-Home'), timeout: 15_000 });
       assert.equal((await suite.api.requests({ method, path })).length, 1);
     });
   }

@@ -14,8 +14,21 @@ import { startStaticServer, type StaticServer } from './staticServer';
 export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
 export type { ControlClient } from './controlClient';
+export {
+  failOnce,
+  faultCases,
+  GENERIC,
+  NETWORK,
+  SERVER,
+  untilEnabled,
+  untilNotBusy,
+  waitForToast,
+  type Fault,
+  type FaultForce,
+} from './faults';
 export { assertOnScreen, pressOnScreen } from './onScreen';
 export {
+  assertSignedOutByRestore,
   restartSignedIn,
   SEED_USER,
   signInThroughScreens,

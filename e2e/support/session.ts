@@ -3,7 +3,8 @@
 // stored session record and a biometric prompt that confirms). The web app keeps the refresh
 // token in memory only, so a page reload starts signed out: "a new start" in a test is
 // `restartSignedIn`, which plants a fresh token for the same driver before reloading.
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED } from '../fake-server';
 import type { BrowserSuite } from './index';
@@ -122,4 +123,19 @@ export async function restartSignedIn(
   await plantRefreshToken(suite);
   await page.reload({ waitUntil: 'load' });
   await waitForHome(page, options);
+}
+
+/**
+ * After a 401, the logout's start-up restore finds no session to restore in the browser build:
+ * the CPF check with its field, the screen the driver was on (`gone`) no longer there, and no
+ * error toast, the logout being no failure of its own.
+ */
+export async function assertSignedOutByRestore(
+  page: Page,
+  { gone, timeout }: { gone?: Locator; timeout?: number } = {},
+): Promise<void> {
+  await page.getByTestId('screen-VerifyCPF').waitFor({ timeout });
+  await page.getByTestId('verifica-cpf').waitFor();
+  if (gone) assert.equal(await gone.count(), 0, `${String(gone)} is still there`);
+  assert.equal(await page.getByTestId('toast-error').count(), 0, 'a 401 shows no error toast');
 }
