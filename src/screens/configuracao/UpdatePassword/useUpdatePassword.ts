@@ -1,16 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { trackException } from '../../../services/analytics';
 import { getSessionStorage } from '../../../services/session';
 import { updatePassword } from '../../../services/usuario';
 import { UpdatePasswordDto, type UpdatePasswordValues } from '../../../utils/accountSettingsSchemas';
+import { useConfirmSheet } from '../useConfirmSheet';
 import { updatePasswordFailureText } from './updatePasswordFailure';
 
-export const SHEET_DELAY_MS = 500;
 export const UPDATE_PASSWORD_SUCCESS_TEXT = 'Alteração realizada com sucesso.';
 export const RESTART_PROCESS_TEXT = 'Problemas para atualizar seu senha. Por favor reinicie o processo.';
 
@@ -19,18 +18,10 @@ type Field = keyof UpdatePasswordValues;
 /** The change of password: validation, the confirmation sheet and the one request. */
 export function useUpdatePassword() {
   const [idUsuario] = useState(() => getSessionStorage()?.user.idUsuario ?? '');
-  const [isOpenConfirm, setIsOpenConfirm] = useState(false);
+  const { isOpenConfirm, openConfirm, closeConfirm } = useConfirmSheet();
   const [isLoading, setIsLoading] = useState(false);
   const setAside = useRef<UpdatePasswordValues | null>(null);
   const sending = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const {
     control,
@@ -53,20 +44,13 @@ export function useUpdatePassword() {
   const onPressSave = useCallback(() => {
     if (sending.current) return;
     void handleSubmit((values) => {
-      Keyboard.dismiss();
       setAside.current = values;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setIsOpenConfirm(true);
-      }, SHEET_DELAY_MS);
+      openConfirm();
     })();
-  }, [handleSubmit]);
-
-  const closeConfirm = useCallback(() => setIsOpenConfirm(false), []);
+  }, [handleSubmit, openConfirm]);
 
   const onConfirm = useCallback(async () => {
-    setIsOpenConfirm(false);
+    closeConfirm();
     if (sending.current) return;
     const values = setAside.current;
     if (!values || !idUsuario) {
@@ -85,7 +69,7 @@ export function useUpdatePassword() {
       sending.current = false;
       setIsLoading(false);
     }
-  }, [idUsuario]);
+  }, [closeConfirm, idUsuario]);
 
   return {
     values: {

@@ -4,6 +4,12 @@ import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Input } from '../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import {
+  DATA_NASCIMENTO_FIELD,
+  EMAIL_FIELD,
+  NOME_COMPLETO_FIELD,
+  TELEFONE_FIELD,
+} from '../../../components/personFields';
 import { useFadeIn } from '../../../components/useFadeIn';
 import { scale } from '../../../theme/scale';
 import { getInitialsNomeCompleto } from '../../../utils/names';
@@ -55,43 +61,31 @@ export function UpdateUser() {
                 <Avatar title={getInitialsNomeCompleto(state.user?.nomeCompleto)} />
               </View>
               <Input
-                label="Nome completo"
+                {...NOME_COMPLETO_FIELD}
                 value={values.nomeCompleto}
                 onChangeText={handleChange('nomeCompleto')}
                 errorText={errors.nomeCompleto}
-                autoComplete="name"
-                textContentType="name"
                 testID="input-nomeCompleto"
               />
               <Input
-                label="E-mail"
+                {...EMAIL_FIELD}
                 value={values.email}
                 onChangeText={handleChange('email')}
                 errorText={errors.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
                 testID="input-email"
               />
               <Input
-                label="Data de nascimento"
+                {...DATA_NASCIMENTO_FIELD}
                 value={values.dataNascimento}
                 onChangeText={handleChange('dataNascimento')}
                 errorText={errors.dataNascimento}
-                keyboardType="numeric"
-                maxLength={10}
                 testID="input-dataNascimento"
               />
               <Input
-                label="Telefone"
+                {...TELEFONE_FIELD}
                 value={values.telefone}
                 onChangeText={handleChange('telefone')}
                 errorText={errors.telefone}
-                keyboardType="phone-pad"
-                maxLength={15}
-                autoComplete="tel"
-                textContentType="telephoneNumber"
                 testID="input-telefone"
               />
               <Input

@@ -2,18 +2,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import type { Usuario } from '../../../services/types';
 import { UserUpdateDataDto, type UserUpdateDataValues } from '../../../utils/accountSettingsSchemas';
 import { dateToMaskInput } from '../../../utils/dates';
 import { maskDate, maskPhone } from '../../../utils/masks';
+import { useConfirmSheet } from '../useConfirmSheet';
 import { useUserLoad } from '../useUserLoad';
 import { saveUserData } from './saveUserData';
 
-export const SHEET_DELAY_MS = 500;
 export const UPDATE_USER_SUCCESS_TEXT = 'Alteração realizada com sucesso.';
 
 type Field = keyof UserUpdateDataValues;
@@ -51,20 +51,11 @@ export function formValuesOf(user: Usuario | null): UserUpdateDataValues {
 export function useUpdateUser() {
   const navigation = useNavigation();
   const { user, isLoading, loadedOnce, load } = useUserLoad();
-  const [isOpenConfirm, setIsOpenConfirm] = useState(false);
+  const { isOpenConfirm, openConfirm, closeConfirm } = useConfirmSheet();
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
   const filled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const {
     control,
@@ -94,42 +85,33 @@ export function useUpdateUser() {
 
   const onPressSave = useCallback(() => {
     if (saving.current) return;
-    void handleSubmit(() => {
-      Keyboard.dismiss();
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setIsOpenConfirm(true);
-      }, SHEET_DELAY_MS);
-    })();
-  }, [handleSubmit]);
-
-  const closeConfirm = useCallback(() => setIsOpenConfirm(false), []);
+    void handleSubmit(openConfirm)();
+  }, [handleSubmit, openConfirm]);
 
   const save = useCallback(
     async (values: UserUpdateDataValues) => {
-      setIsOpenConfirm(false);
+      closeConfirm();
       if (saving.current) return;
       saving.current = true;
       setIsSaving(true);
       try {
         await saveUserData(values);
         Toast.show({ type: 'success', text1: UPDATE_USER_SUCCESS_TEXT });
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (mountedRef.current && navigation.canGoBack()) navigation.goBack();
       } catch (error) {
         showToastError(error);
       } finally {
         saving.current = false;
-        if (mounted.current) setIsSaving(false);
+        if (mountedRef.current) setIsSaving(false);
       }
     },
-    [navigation],
+    [closeConfirm, mountedRef, navigation],
   );
 
   const onConfirm = useCallback(() => {
     if (saving.current) return;
-    void handleSubmit(save, () => setIsOpenConfirm(false))();
-  }, [handleSubmit, save]);
+    void handleSubmit(save, closeConfirm)();
+  }, [closeConfirm, handleSubmit, save]);
 
   const [nomeCompleto, email, dataNascimento, telefone, cnh] = watched;
   return {

@@ -14,7 +14,7 @@ import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
 import { formatMunicipio } from '../../oportunidades/shared/freightValues';
 import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
 import {
-  Desc,
+  DetailLine,
   PriceDescarga,
   RowText,
   Separator,
@@ -30,15 +30,6 @@ import { LoadingIntencaoDetalhes, TITLE_VISUALIZAR_INTENCAO } from './LoadingInt
 import { CardEmbarqueDestino, contentContainer, DescDescarga, WrapperListEmbarqueDestino } from './styles';
 import { useIntencaoDetalhes } from './useIntencaoDetalhes';
 
-function Linha({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <RowText>
-      <TitleDesc>{label}</TitleDesc>
-      <Desc testID={testID}>{value}</Desc>
-    </RowText>
-  );
-}
-
 function Embarques({ intencao }: { intencao: Intencao }) {
   const embarques = orderByNumeroSequencia(intencao.oportunidadeFrete?.embarques ?? []);
   if (embarques.length === 0) return null;
@@ -50,13 +41,13 @@ function Embarques({ intencao }: { intencao: Intencao }) {
       {embarques.map((embarque) => (
         <CardEmbarqueDestino key={String(embarque.id)} testID="detalhes-embarque">
           <TitleSection>{`${embarque.numeroSequencia}º Embarque`}</TitleSection>
-          <Linha
+          <DetailLine
             label="Município: "
             value={formatMunicipio(
               embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
             )}
           />
-          <Linha label="Local: " value={embarque.descricaoLocal ?? ''} />
+          <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
         </CardEmbarqueDestino>
       ))}
     </WrapperListEmbarqueDestino>
@@ -78,17 +69,17 @@ function Destinos({ intencao }: { intencao: Intencao }) {
         return (
           <CardEmbarqueDestino key={String(destino.id)} testID="detalhes-destino">
             <TitleSection>{`${destino.numeroSequencia}º Destino`}</TitleSection>
-            <Linha
+            <DetailLine
               label="Município: "
               value={formatMunicipio(
                 destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
               )}
             />
-            <Linha label="Local: " value={destino.descricaoLocal ?? ''} />
+            <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
             {exibeTipoEntrega ? (
-              <Linha label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+              <DetailLine label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
             ) : null}
-            <Linha label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+            <DetailLine label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
             {descargas.length > 0 ? (
               <RowText>
                 <TitleDesc>Custos com descarga: </TitleDesc>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
 import { readVinculoAprovado } from '../vinculoAprovado';
@@ -13,13 +14,7 @@ export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
 /** One intention read fresh from the server, and its cancellation. */
 export function useIntencaoDetalhes(idIntencao: Id) {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   const [intencao, setIntencao] = useState<Intencao | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [isCancelling, setIsCancelling] = useState(false);
@@ -40,13 +35,13 @@ export function useIntencaoDetalhes(idIntencao: Id) {
     setIsLoading(true);
     try {
       const record = await getIntencaoById(idIntencao);
-      if (mounted.current && current === request.current) setIntencao(record);
+      if (mountedRef.current && current === request.current) setIntencao(record);
     } catch (error) {
-      if (mounted.current && current === request.current) showToastError(error);
+      if (mountedRef.current && current === request.current) showToastError(error);
     } finally {
-      if (mounted.current && current === request.current) setIsLoading(false);
+      if (mountedRef.current && current === request.current) setIsLoading(false);
     }
-  }, [idIntencao]);
+  }, [idIntencao, mountedRef]);
 
   // Loading is this effect's purpose: it talks to the server, then sets state.
   useEffect(() => {
@@ -57,9 +52,9 @@ export function useIntencaoDetalhes(idIntencao: Id) {
   // Read once per screen: a change of binding counts from the next opening.
   useEffect(() => {
     void readVinculoAprovado().then((bound) => {
-      if (mounted.current) setVinculado(bound);
+      if (mountedRef.current) setVinculado(bound);
     });
-  }, []);
+  }, [mountedRef]);
 
   const handleCancel = useCallback(async () => {
     const { intencao: record, vinculado: bound } = latest.current;
@@ -69,16 +64,16 @@ export function useIntencaoDetalhes(idIntencao: Id) {
     setIsCancelling(true);
     try {
       await cancelIntencaoById(idIntencao);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       showToastError(error);
     } finally {
       cancelling.current = false;
-      if (mounted.current) setIsCancelling(false);
+      if (mountedRef.current) setIsCancelling(false);
     }
-  }, [idIntencao, navigation]);
+  }, [idIntencao, navigation, mountedRef]);
 
   const cancelavel = !!intencao && isCancelavel(intencao, vinculado);
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getSituacaoIntencao } from '../../../services/intencao';
 import { getSegmento } from '../../../services/oportunidade';
 import type { Descricao } from '../../../services/types';
@@ -25,13 +26,7 @@ function asDescricoes(list: unknown): Descricao[] {
 
 /** One option list loaded once per screen, with its loading flag. */
 function useOptionList(load: () => Promise<Descricao[]>, errorText: string) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   const [options, setOptions] = useState<SelectOption[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -39,11 +34,11 @@ function useOptionList(load: () => Promise<Descricao[]>, errorText: string) {
     (async () => {
       try {
         const items = await load();
-        if (mounted.current) setOptions(buildOptions(items));
+        if (mountedRef.current) setOptions(buildOptions(items));
       } catch (error) {
-        if (mounted.current) showToastError(error, errorText);
+        if (mountedRef.current) showToastError(error, errorText);
       } finally {
-        if (mounted.current) setIsLoading(false);
+        if (mountedRef.current) setIsLoading(false);
       }
     })();
     // Once per screen.

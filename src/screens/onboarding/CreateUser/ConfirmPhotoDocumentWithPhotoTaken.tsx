@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../routes/types';
 import { addPhotoDocumentWithPhoto } from '../../../store/createUserSlice';
 import { useAppDispatch } from '../../../store/hooks';
+import { ReviewDocumentStep } from '../camera/photoSteps';
 import { useCreateUserTitle } from './titles';
-import { ConfirmPhotoDocument } from '../camera/photoStepsOnDemand';
 
 type Props = StackScreenProps<RootStackParamList, 'ConfirmPhotoDocumentWithPhotoTaken'>;
 
@@ -18,16 +17,14 @@ export function ConfirmPhotoDocumentWithPhotoTaken({ navigation, route }: Props)
     navigation.navigate('CreatePassword');
   };
   return (
-    <View testID="screen-ConfirmPhotoDocumentWithPhotoTaken" style={{ flex: 1 }}>
-      <ConfirmPhotoDocument
-        titleHeader={title}
-        title="Sua CNH está legível?"
-        currentStep={4}
-        size={5}
-        photoDocument={route.params?.photoDocument ?? ''}
-        onConfirm={handleConfirm}
-        onCancel={() => navigation.goBack()}
-      />
-    </View>
+    <ReviewDocumentStep
+      testID="screen-ConfirmPhotoDocumentWithPhotoTaken"
+      titleHeader={title}
+      currentStep={4}
+      size={5}
+      photoDocument={route.params?.photoDocument ?? ''}
+      onConfirm={handleConfirm}
+      onCancel={() => navigation.goBack()}
+    />
   );
 }

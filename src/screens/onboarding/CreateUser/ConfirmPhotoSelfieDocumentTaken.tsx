@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../routes/types';
 import { addPhotoSelfieWithDocument } from '../../../store/createUserSlice';
 import { useAppDispatch } from '../../../store/hooks';
+import { ReviewSelfieStep } from '../camera/photoSteps';
 import { useCreateUserTitle } from './titles';
-import { ConfirmPhotoDocument } from '../camera/photoStepsOnDemand';
 
 type Props = StackScreenProps<RootStackParamList, 'ConfirmPhotoSelfieDocumentTaken'>;
 
@@ -17,18 +16,15 @@ export function ConfirmPhotoSelfieDocumentTaken({ navigation, route }: Props) {
     dispatch(addPhotoSelfieWithDocument({ fotoSelfieComDocumento: uri }));
     navigation.navigate('PrevGuideCameraDocumentWithPhoto');
   };
-  const handleCancel = () => navigation.goBack();
   return (
-    <View testID="screen-ConfirmPhotoSelfieDocumentTaken" style={{ flex: 1 }}>
-      <ConfirmPhotoDocument
-        titleHeader={title}
-        title="Seu rosto e seu documento estão nítidos?"
-        currentStep={3}
-        size={5}
-        photoDocument={route.params?.photoDocument ?? ''}
-        onConfirm={handleConfirm}
-        onCancel={handleCancel}
-      />
-    </View>
+    <ReviewSelfieStep
+      testID="screen-ConfirmPhotoSelfieDocumentTaken"
+      titleHeader={title}
+      currentStep={3}
+      size={5}
+      photoDocument={route.params?.photoDocument ?? ''}
+      onConfirm={handleConfirm}
+      onCancel={() => navigation.goBack()}
+    />
   );
 }

@@ -4,6 +4,12 @@ import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Heading } from '../../../components/Heading';
 import { Input } from '../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import {
+  DATA_NASCIMENTO_FIELD,
+  EMAIL_FIELD,
+  NOME_COMPLETO_FIELD,
+  TELEFONE_FIELD,
+} from '../../../components/personFields';
 import { scale } from '../../../theme/scale';
 import { InfoCard } from '../components/InfoCard';
 import { useCreateUserTitle } from './titles';
@@ -39,44 +45,32 @@ export function PersonData() {
             Informe seus dados pessoais abaixo:
           </Heading>
           <Input
-            label="Nome completo"
+            {...NOME_COMPLETO_FIELD}
             value={values.name}
             onChangeText={handleChange('name')}
             errorText={errors.name}
-            autoComplete="name"
-            textContentType="name"
             testID="input-name"
           />
           <Input
-            label="Data de nascimento"
+            {...DATA_NASCIMENTO_FIELD}
             value={values.birthDate}
             onChangeText={handleChange('birthDate')}
             errorText={errors.birthDate}
-            keyboardType="numeric"
-            maxLength={10}
             testID="input-birthDate"
           />
           <InfoCard description="É fundamental que os dados de e-mail e telefone fornecidos sejam precisos e atualizados. Essas informações são cruciais para estabelecermos uma comunicação eficaz entre você e a Tulva." />
           <Input
-            label="E-mail"
+            {...EMAIL_FIELD}
             value={values.email}
             onChangeText={handleChange('email')}
             errorText={errors.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             testID="input-email"
           />
           <Input
-            label="Telefone"
+            {...TELEFONE_FIELD}
             value={values.phone}
             onChangeText={handleChange('phone')}
             errorText={errors.phone}
-            keyboardType="phone-pad"
-            maxLength={15}
-            autoComplete="tel"
-            textContentType="telephoneNumber"
             testID="input-phone"
           />
         </KeyboardAwareScrollView>

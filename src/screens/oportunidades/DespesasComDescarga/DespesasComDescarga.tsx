@@ -14,7 +14,7 @@ import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import { useScreenBox } from '../screenBox';
-import { Desc, formatCurrency, RowText, TitleDesc, WrapperInfos, formatMunicipio } from '../shared';
+import { DetailLine, formatCurrency, WrapperInfos, formatMunicipio } from '../shared';
 import { PriceFooter } from '../registroIntencao/PriceFooter';
 import {
   sameId,
@@ -33,15 +33,6 @@ export const WrapperValueToPay = styled(View)`
   margin-top: ${scale(16)}px;
   gap: ${scale(16)}px;
 `;
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <RowText>
-      <TitleDesc>{label}</TitleDesc>
-      <Desc>{value}</Desc>
-    </RowText>
-  );
-}
 
 type Props = StackScreenProps<RootStackParamList, 'DespesasComDescarga'>;
 
@@ -103,13 +94,13 @@ export function DespesasComDescarga({ route }: Props) {
         >
           <WrapperInfos testID="descarga-destino">
             <Text variant="body3" fw="bold">{`${indexDestino + 1}º Destino`}</Text>
-            <Line label="Município: " value={municipios} />
-            <Line label="Local: " value={destino.descricaoLocal ?? ''} />
+            <DetailLine label="Município: " value={municipios} />
+            <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
             {oportunidade.segmento?.exibeTipoEntrega === SituacaoGeneric.ATIVO ? (
-              <Line label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+              <DetailLine label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
             ) : null}
-            <Line label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
-            <Line label="Custos com descarga: " value={label} />
+            <DetailLine label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+            <DetailLine label="Custos com descarga: " value={label} />
           </WrapperInfos>
           <WrapperValueToPay>
             <Heading variant="subtitle1" fw="bold">{`Valor a pagar para ${label}`}</Heading>

@@ -15,6 +15,7 @@ export {
 export {
   Content,
   Desc,
+  DetailLine,
   InfoToast,
   PriceDescarga,
   RowText,

@@ -93,3 +93,13 @@ export type InfoToastProps = ComponentProps<typeof ToastComponentBase>;
 export function InfoToast({ style, ...rest }: InfoToastProps) {
   return <ToastComponentBase style={[{ width: 'auto', alignSelf: 'flex-start' }, style]} {...rest} />;
 }
+
+/** One line of a stop or of the opportunity: its label, then its value in bold. */
+export function DetailLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <RowText>
+      <TitleDesc>{label}</TitleDesc>
+      <Desc testID={testID}>{value}</Desc>
+    </RowText>
+  );
+}

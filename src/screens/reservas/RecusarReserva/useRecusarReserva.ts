@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getMotivosRecusa, getReservaById, postRecusaReserva } from '../../../services/reserva';
 import type { Id, JustificativaRecusa, Reserva } from '../../../services/types';
 import { bodyRecusa, podeRecusar } from '../reservaValores';
@@ -9,13 +10,7 @@ import { bodyRecusa, podeRecusar } from '../reservaValores';
 /** The reservation to refuse, the reasons offered, the driver's choice and text, and the send. */
 export function useRecusarReserva(id: Id) {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
   const [isLoadingReserva, setIsLoadingReserva] = useState(true);
   const [motivos, setMotivos] = useState<JustificativaRecusa[]>([]);
@@ -31,21 +26,21 @@ export function useRecusarReserva(id: Id) {
     (async () => {
       try {
         const record = await getReservaById(id);
-        if (mounted.current) setReserva(record);
+        if (mountedRef.current) setReserva(record);
       } catch (error) {
-        if (mounted.current) showToastError(error);
+        if (mountedRef.current) showToastError(error);
       } finally {
-        if (mounted.current) setIsLoadingReserva(false);
+        if (mountedRef.current) setIsLoadingReserva(false);
       }
     })();
     (async () => {
       try {
         const answer = await getMotivosRecusa();
-        if (mounted.current) setMotivos(Array.isArray(answer?.result) ? answer.result : []);
+        if (mountedRef.current) setMotivos(Array.isArray(answer?.result) ? answer.result : []);
       } catch (error) {
-        if (mounted.current) showToastError(error);
+        if (mountedRef.current) showToastError(error);
       } finally {
-        if (mounted.current) setIsLoadingMotivos(false);
+        if (mountedRef.current) setIsLoadingMotivos(false);
       }
     })();
     // Once per screen.
@@ -58,14 +53,14 @@ export function useRecusarReserva(id: Id) {
     setIsSending(true);
     try {
       await postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao));
-      if (mounted.current) navigation.dispatch(StackActions.popTo('Home'));
+      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
     } catch (error) {
       showToastError(error);
     } finally {
       sending.current = false;
-      if (mounted.current) setIsSending(false);
+      if (mountedRef.current) setIsSending(false);
     }
-  }, [descricao, motivoSelecionado, navigation, reserva]);
+  }, [descricao, motivoSelecionado, navigation, reserva, mountedRef]);
 
   return {
     reserva,

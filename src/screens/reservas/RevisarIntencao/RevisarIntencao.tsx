@@ -16,8 +16,8 @@ import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
 import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
 import {
   Desc,
+  DetailLine,
   PriceDescarga,
-  RowText,
   Separator,
   TitleDesc,
   TitlePriceDescarga,
@@ -32,15 +32,6 @@ import { ModalAceiteReserva } from './ModalAceiteReserva';
 import { useRevisarIntencao } from './useRevisarIntencao';
 
 const doNothing = () => undefined;
-
-function Linha({ label, value }: { label: string; value: string }) {
-  return (
-    <RowText>
-      <TitleDesc>{label}</TitleDesc>
-      <Desc>{value}</Desc>
-    </RowText>
-  );
-}
 
 function ParadasReserva({ reserva }: { reserva: Reserva }) {
   const oportunidade = reserva.intencao.oportunidadeFrete;
@@ -58,13 +49,13 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
           {embarques.map((embarque, index) => (
             <CardEmbarqueDestino key={String(embarque.id)} testID="revisar-embarque">
               <TitleSection>{`${index + 1}º Embarque`}</TitleSection>
-              <Linha
+              <DetailLine
                 label="Município: "
                 value={municipioTexto(
                   embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
                 )}
               />
-              <Linha label="Local: " value={embarque.descricaoLocal ?? ''} />
+              <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
             </CardEmbarqueDestino>
           ))}
         </View>
@@ -79,17 +70,20 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
             return (
               <CardEmbarqueDestino key={String(destino.id)} testID="revisar-destino">
                 <TitleSection>{`${destino.numeroSequencia}º Destino`}</TitleSection>
-                <Linha
+                <DetailLine
                   label="Município: "
                   value={municipioTexto(
                     destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
                   )}
                 />
-                <Linha label="Local: " value={destino.descricaoLocal ?? ''} />
+                <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
                 {exibeTipoEntrega ? (
-                  <Linha label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+                  <DetailLine label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
                 ) : null}
-                <Linha label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+                <DetailLine
+                  label="Acondicionamento: "
+                  value={destino.tipoAcondicionamento?.descricao ?? ''}
+                />
                 {descargas.length > 0 ? (
                   <View>
                     <TitleDesc>Custos com descarga: </TitleDesc>

@@ -2,19 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getReservaById, postAceitaReserva } from '../../../services/reserva';
 import type { Id, Reserva } from '../../../services/types';
 
 /** The reservation under review and its acceptance. */
 export function useRevisarIntencao(id: Id) {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [showModal, setShowModal] = useState(false);
@@ -24,7 +19,7 @@ export function useRevisarIntencao(id: Id) {
 
   useEffect(() => {
     const current = ++request.current;
-    const isCurrent = () => mounted.current && current === request.current;
+    const isCurrent = () => mountedRef.current && current === request.current;
     // A new id shows the skeleton again until its reservation arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
@@ -38,7 +33,7 @@ export function useRevisarIntencao(id: Id) {
         if (isCurrent()) setIsLoading(false);
       }
     })();
-  }, [id]);
+  }, [id, mountedRef]);
 
   const onAceitaReserva = useCallback(async () => {
     if (sending.current) return;
@@ -46,14 +41,14 @@ export function useRevisarIntencao(id: Id) {
     setIsSending(true);
     try {
       await postAceitaReserva(id);
-      if (mounted.current) navigation.dispatch(StackActions.popTo('Home'));
+      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
     } catch (error) {
       showToastError(error);
     } finally {
       sending.current = false;
-      if (mounted.current) setIsSending(false);
+      if (mountedRef.current) setIsSending(false);
     }
-  }, [id, navigation]);
+  }, [id, navigation, mountedRef]);
 
   return {
     reserva,

@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { ModalContainer } from '../../../components/ModalContainer';
 import { Select } from '../../../components/Select';
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import type { TagValePedagio, Veiculo } from '../../../services/types';
 import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veiculo';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
@@ -38,7 +39,7 @@ export function ModalAlterarTag({
   onUpdateTagVeiculo,
 }: ModalAlterarTagProps) {
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const [options, setOptions] = useState<TagValePedagioOption[]>([NENHUMA_TAG]);
   const [loading, setLoading] = useState(false);
   const [choice, setChoice] = useState<TagValePedagioOption>(optionSelected ?? NENHUMA_TAG);
@@ -46,13 +47,6 @@ export function ModalAlterarTag({
   const sending = useRef(false);
   // The success toast waits until the modal, and the toast host it holds, are gone.
   const toastPending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Each opening loads the tags anew; a closing lets a pending success toast show.
   /* eslint-disable react-hooks/set-state-in-effect */
@@ -67,15 +61,15 @@ export function ModalAlterarTag({
     setLoading(true);
     getTagValePedagio()
       .then((answer) => {
-        if (mounted.current) setOptions(tagOptions(answer?.result ?? []));
+        if (mountedRef.current) setOptions(tagOptions(answer?.result ?? []));
       })
       .catch((failure: unknown) => {
-        if (mounted.current) showToastError(failure);
+        if (mountedRef.current) showToastError(failure);
       })
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        if (mountedRef.current) setLoading(false);
       });
-  }, [open]);
+  }, [open, mountedRef]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const handleAlterar = useCallback(async () => {
@@ -88,7 +82,7 @@ export function ModalAlterarTag({
         veiculo.id,
         String(chosen.value) === NENHUMA_TAG.value ? undefined : chosen.value,
       );
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
       toastPending.current = true;
       onClose();
@@ -96,9 +90,9 @@ export function ModalAlterarTag({
       showToastError(failure);
     } finally {
       sending.current = false;
-      if (mounted.current) setSaving(false);
+      if (mountedRef.current) setSaving(false);
     }
-  }, [choice, onClose, onUpdateTagVeiculo, veiculo]);
+  }, [choice, onClose, onUpdateTagVeiculo, veiculo, mountedRef]);
 
   return (
     <ModalContainer visible={open} onClose={onClose} testID="modal-alterar-tag-container">

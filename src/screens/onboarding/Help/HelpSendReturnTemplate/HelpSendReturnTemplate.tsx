@@ -5,6 +5,7 @@ import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import { Heading } from '../../../../components/Heading';
 import { Input } from '../../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { EMAIL_FIELD, TELEFONE_FIELD } from '../../../../components/personFields';
 import { scale } from '../../../../theme/scale';
 import { DESCRIPTION_HELP_MAX, type HelpSendReturnValues } from '../../../../utils/accountSettingsSchemas';
 import { useHelpSendReturnTemplate } from './useHelpSendReturnTemplate';
@@ -60,26 +61,18 @@ export function HelpSendReturnTemplate({
           {userLogged ? null : (
             <>
               <Input
-                label="E-mail"
+                {...EMAIL_FIELD}
                 value={values.email}
                 onChangeText={handleChange('email')}
                 errorText={errors.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
                 editable={!isSending}
                 testID="input-email"
               />
               <Input
-                label="Telefone"
+                {...TELEFONE_FIELD}
                 value={values.phone}
                 onChangeText={handleChange('phone')}
                 errorText={errors.phone}
-                keyboardType="phone-pad"
-                maxLength={15}
-                autoComplete="tel"
-                textContentType="telephoneNumber"
                 editable={!isSending}
                 testID="input-phone"
               />

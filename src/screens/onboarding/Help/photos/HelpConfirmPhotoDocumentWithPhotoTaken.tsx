@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../routes/types';
 import { addPhotoDocumentWithPhoto } from '../../../../store/helpSlice';
 import { useAppDispatch } from '../../../../store/hooks';
+import { ReviewDocumentStep } from '../../camera/photoSteps';
 import { HELP_TITLE } from '../helpTitle';
-import { ConfirmPhotoDocument } from '../../camera/photoStepsOnDemand';
 
 type Props = StackScreenProps<RootStackParamList, 'HelpConfirmPhotoDocumentWithPhotoTaken'>;
 
@@ -17,16 +16,14 @@ export function HelpConfirmPhotoDocumentWithPhotoTaken({ navigation, route }: Pr
     navigation.navigate('HelpSendReturn');
   };
   return (
-    <View testID="screen-HelpConfirmPhotoDocumentWithPhotoTaken" style={{ flex: 1 }}>
-      <ConfirmPhotoDocument
-        titleHeader={HELP_TITLE}
-        title="Sua CNH está legível?"
-        currentStep={2}
-        size={3}
-        photoDocument={route.params?.photoDocument ?? ''}
-        onConfirm={handleConfirm}
-        onCancel={() => navigation.goBack()}
-      />
-    </View>
+    <ReviewDocumentStep
+      testID="screen-HelpConfirmPhotoDocumentWithPhotoTaken"
+      titleHeader={HELP_TITLE}
+      currentStep={2}
+      size={3}
+      photoDocument={route.params?.photoDocument ?? ''}
+      onConfirm={handleConfirm}
+      onCancel={() => navigation.goBack()}
+    />
   );
 }

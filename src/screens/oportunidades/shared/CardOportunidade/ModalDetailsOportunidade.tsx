@@ -11,7 +11,7 @@ import type { DestinoOportunidade, OportunidadeFrete } from '../../../../service
 import { scale } from '../../../../theme/scale';
 import { SituacaoGeneric } from '../../../../utils/enums';
 import { orderByNumeroSequencia } from '../orderByNumeroSequencia';
-import { Desc, RowText, TitleDesc, WrapperInfos } from '../priceDetailStyles';
+import { Desc, DetailLine, RowText, TitleDesc, WrapperInfos } from '../priceDetailStyles';
 import { getCustosDescarga, getMunicipioEmbarqueDecricao, getMunicipiosDestinoDecricao } from './detailsText';
 import { HeaderOportunidade } from './HeaderOportunidade';
 import { LoadingGetOportunidadeDetails } from './LoadingGetOportunidadeDetails';
@@ -25,26 +25,17 @@ export type ModalDetailsOportunidadeProps = {
   onConfirm?: () => void;
 };
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <RowText>
-      <TitleDesc>{label}</TitleDesc>
-      <Desc testID={testID}>{value}</Desc>
-    </RowText>
-  );
-}
-
 function Destino({ destino, exibeTipoEntrega }: { destino: DestinoOportunidade; exibeTipoEntrega: boolean }) {
   const custos = getCustosDescarga(destino);
   return (
     <WrapperInfos testID="details-destino">
       <Text variant="body3" fw="bold">{`${destino.numeroSequencia}º Destino`}</Text>
-      <Line label="Município: " value={getMunicipiosDestinoDecricao(destino)} />
-      <Line label="Local: " value={destino.descricaoLocal ?? ''} />
+      <DetailLine label="Município: " value={getMunicipiosDestinoDecricao(destino)} />
+      <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
       {exibeTipoEntrega ? (
-        <Line label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
+        <DetailLine label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
       ) : null}
-      <Line label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
+      <DetailLine label="Acondicionamento: " value={destino.tipoAcondicionamento?.descricao ?? ''} />
       {(destino.oportunidadesFreteDestinoDescarga ?? []).length > 0 ? (
         <RowText>
           <TitleDesc>Custos com descarga: </TitleDesc>
@@ -112,8 +103,8 @@ export function ModalDetailsOportunidade({
                   {orderByNumeroSequencia(oportunidade.embarques ?? []).map((embarque, index) => (
                     <WrapperInfos key={String(embarque.id)} testID="details-embarque">
                       <Text variant="body3" fw="bold">{`${index + 1}º Embarque`}</Text>
-                      <Line label="Município: " value={getMunicipioEmbarqueDecricao(embarque)} />
-                      <Line label="Local: " value={embarque.descricaoLocal ?? ''} />
+                      <DetailLine label="Município: " value={getMunicipioEmbarqueDecricao(embarque)} />
+                      <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
                     </WrapperInfos>
                   ))}
                 </View>
