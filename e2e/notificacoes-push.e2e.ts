@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, setupBrowserSuite, startSignedIn, TEST_DEVICE_ID, vinculoPendente } from './support';
+import {
+  onlyDashboard,
+  pressOnScreen,
+  setupBrowserSuite,
+  startSignedIn,
+  TEST_DEVICE_ID,
+  vinculoPendente,
+} from './support';
 
 const suite = setupBrowserSuite();
 
@@ -114,7 +121,7 @@ describe('the message that opened the app', () => {
     // A push of the binding resets the history: a new dashboard mounts.
     await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'vinculo-frotista' }) });
     await suite.api.waitForRequest({ method: 'GET', path: '/api/v1/notificacao/nao-lida/quantidade' });
-    await page.getByTestId('footer-home').waitFor();
+    await onlyDashboard(page);
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('screen-NotificacaoWebView').count(), 0);
     assert.equal(await readMarks('not-7'), 1);
@@ -136,7 +143,7 @@ describe('token registration', () => {
     await suite.api.clearRequests();
     await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'reservas' }) });
     await suite.api.waitForRequest({ method: 'GET', path: VINCULO_PATH });
-    await page.getByTestId('footer-home').waitFor();
+    await onlyDashboard(page);
     await page.waitForTimeout(500);
     assert.equal((await suite.api.requests({ method: 'POST', path: TOKEN_PATH })).length, 0);
   });

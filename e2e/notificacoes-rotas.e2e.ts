@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { pressOnScreen, setupBrowserSuite, startSignedIn } from './support';
+import { onlyDashboard, pressOnScreen, setupBrowserSuite, startSignedIn } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -71,15 +71,6 @@ async function gets(path: string): Promise<number> {
 /** Lets any late request land before counting what was sent. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
-}
-
-/** After a reset of the history the old dashboard leaves: one stays, the new one. */
-async function onlyDashboard(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="screen-Home"]').length === 1 &&
-      document.querySelectorAll('[data-testid^="screen-"]').length === 1,
-  );
 }
 
 function details(page: Page): Locator {

@@ -29,6 +29,7 @@ export {
 export { assertOnScreen, pressOnScreen } from './onScreen';
 export {
   assertSignedOutByRestore,
+  onlyDashboard,
   restartSignedIn,
   SEED_USER,
   signInThroughScreens,

@@ -139,3 +139,12 @@ export async function assertSignedOutByRestore(
   if (gone) assert.equal(await gone.count(), 0, `${String(gone)} is still there`);
   assert.equal(await page.getByTestId('toast-error').count(), 0, 'a 401 shows no error toast');
 }
+
+/** After a reset of the history the old dashboard leaves: wait until the new one stands alone. */
+export async function onlyDashboard(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="screen-Home"]').length === 1 &&
+      document.querySelectorAll('[data-testid^="screen-"]').length === 1,
+  );
+}
