@@ -134,7 +134,7 @@ describe('a subject’s notifications', () => {
     const page = await openAvisos();
     const avisos = doAssunto('avisos');
     assert.ok(avisos.length > 10 && avisos.length <= 20);
-    await page.getByText('Avisos').first().waitFor();
+    await lista(page).getByText('Avisos').first().waitFor();
     await page.getByTestId(`card-notificacao-${avisos[0].id}`).waitFor();
     const [first] = await suite.api.requests({ method: 'GET', path: PATHS.lista });
     assert.deepEqual(first.query, {
