@@ -181,7 +181,7 @@ describe('the list', () => {
     await pressOnScreen(listScreen(page).getByTestId('button-filtrar'));
     const sheet = page.getByTestId('modal-filtro-intencoes');
     await sheet.waitFor();
-    await sheet.getByTestId('filtro-intencao-situacao').click();
+    await pressOnScreen(sheet.getByTestId('filtro-intencao-situacao'));
     await page.getByTestId('select-row-selecionar-todos').click();
     await page.mouse.click(180, 20);
     await page.getByTestId('select-row-selecionar-todos').waitFor({ state: 'hidden' });
@@ -212,7 +212,7 @@ describe('the list', () => {
     const page = await openList();
     await pressOnScreen(listScreen(page).getByTestId('button-filtrar'));
     const sheet = page.getByTestId('modal-filtro-intencoes');
-    await sheet.getByTestId('filtro-intencao-segmento').click();
+    await pressOnScreen(sheet.getByTestId('filtro-intencao-segmento'));
     await page.getByTestId('select-row-seg-1').click();
     await page.mouse.click(180, 20);
     await page.getByTestId('select-row-seg-1').waitFor({ state: 'hidden' });

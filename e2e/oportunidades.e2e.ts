@@ -361,7 +361,7 @@ describe('the results', () => {
     await sheet.getByTestId('filtro-segmento-badges').waitFor();
     // A segment removed by its badge leaves "all" behind: only the other two are searched.
     await sheet.getByTestId('filtro-segmento-badges').getByTestId('select-badge-seg-2').click();
-    await sheet.getByTestId('filtro-modalidade').click();
+    await pressOnScreen(sheet.getByTestId('filtro-modalidade'));
     await page.getByTestId('select-row-mod-1').click();
     await page.mouse.click(180, 20);
     await page.getByTestId('select-row-mod-1').waitFor({ state: 'hidden' });
@@ -381,7 +381,7 @@ describe('the results', () => {
     await results(page).getByTestId('button-filtrar').click();
     const sheet = page.getByTestId('modal-filtro-oportunidades');
     await sheet.getByTestId('filtro-segmento-badges').waitFor();
-    await sheet.getByTestId('filtro-segmento').click();
+    await pressOnScreen(sheet.getByTestId('filtro-segmento'));
     await page.getByTestId('select-row-seg-3').click();
     await page.mouse.click(180, 20);
     await page.getByTestId('select-row-seg-3').waitFor({ state: 'hidden' });

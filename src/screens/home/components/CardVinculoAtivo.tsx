@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
@@ -36,6 +36,14 @@ export function CardVinculoAtivo() {
   const [showModalRemover, setShowModalRemover] = useState(false);
   const [isLoadingRemover, setIsLoadingRemover] = useState(false);
   const removing = useRef(false);
+  // Waiting for the confirmation (and the toast host inside it) to be gone from the screen: a
+  // toast shown while that host is still there would leave with it.
+  const confirmationGone = useRef<(() => void)[]>([]);
+  const releaseWaiters = () => confirmationGone.current.splice(0).forEach((resolve) => resolve());
+  useEffect(() => {
+    if (!showModalRemover) releaseWaiters();
+  }, [showModalRemover]);
+  useEffect(() => releaseWaiters, []);
 
   const remover = async () => {
     if (removing.current) return;
@@ -51,17 +59,18 @@ export function CardVinculoAtivo() {
       return;
     }
     await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+    const gone = mounted.current
+      ? new Promise<void>((resolve) => confirmationGone.current.push(resolve))
+      : Promise.resolve();
     if (mounted.current) setShowModalRemover(false);
     dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
     resetToHome(navigation);
-    // Once the confirmation has gone: a toast shown in its own host would go with it.
-    setTimeout(() => {
-      Toast.show({
-        type: 'success',
-        text1: 'Vínculo removido com sucesso.',
-        text2: 'Seu vínculo com o frotista foi removido',
-      });
-    }, 0);
+    await gone;
+    Toast.show({
+      type: 'success',
+      text1: 'Vínculo removido com sucesso.',
+      text2: 'Seu vínculo com o frotista foi removido',
+    });
     removing.current = false;
     if (mounted.current) setIsLoadingRemover(false);
   };

@@ -206,6 +206,20 @@ describe('answers and their resets', () => {
     }
   });
 
+  test('the removal’s success toast comes once the confirmation, with its own toast host, has gone', async () => {
+    server.answer(ROUTES.remover, OK);
+    const confirmationOnShow: boolean[] = [];
+    jest.mocked(Toast.show).mockImplementation(() => {
+      confirmationOnShow.push(screen.queryByTestId('modal-remover-vinculo') !== null);
+    });
+    await mountCard('ativo', vinculo('aprovado'));
+    remover();
+    await settle();
+    await settle();
+    expect(toasts('success')).toHaveLength(1);
+    expect(confirmationOnShow).toEqual([false]);
+  });
+
   test('ACEITAR tapped twice sends one answer', async () => {
     server.answer(ROUTES.responder, OK);
     server.answer(ROUTES.vinculo, APROVADO);
