@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../components/Text';
+import { useFadeIn } from '../../../components/useFadeIn';
 import { scale } from '../../../theme/scale';
 
 export type CardButtonProps = {
@@ -36,16 +37,7 @@ export function CardButton({
   const [pressed, setPressed] = useState(false);
   const side = size === 'large' ? Math.min(width * 0.27, scale(100)) : Math.min(width * 0.19, scale(80));
   // Zooms in when it appears; the menu's layout animation moves, resizes and removes it.
-  const [zoom] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const motion = Animated.timing(zoom, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    motion.start();
-    return () => motion.stop();
-  }, [zoom]);
+  const zoom = useFadeIn(250);
 
   return (
     <Animated.View style={{ transform: [{ scale: zoom }] }}>

@@ -15,6 +15,7 @@ import {
   IconSettings,
   IconTruck,
 } from '../../../components/icons';
+import { useFadeIn } from '../../../components/useFadeIn';
 import { useAppSelector } from '../../../store/hooks';
 import { VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
@@ -26,16 +27,7 @@ const CORNER = 31;
 
 /** The close button zooms in over 200 ms when the menu opens. */
 function CloseButtonZoom({ style, children }: { style: object; children: ReactNode }) {
-  const [zoom] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const motion = Animated.timing(zoom, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    motion.start();
-    return () => motion.stop();
-  }, [zoom]);
+  const zoom = useFadeIn(200);
   return <Animated.View style={[style, { transform: [{ scale: zoom }] }]}>{children}</Animated.View>;
 }
 

@@ -1,22 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
+
+import { useFadeIn } from '../../../components/useFadeIn';
 
 const ENTER_MS = 300;
 const RISE = 25;
 
 /** The dashboard's warning cards fade in while rising into place. */
 export function WrapperCardWarning({ children, testID }: { children: ReactNode; testID?: string }) {
-  const [enter] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const motion = Animated.timing(enter, {
-      toValue: 1,
-      duration: ENTER_MS,
-      useNativeDriver: false,
-    });
-    motion.start();
-    return () => motion.stop();
-  }, [enter]);
+  const enter = useFadeIn(ENTER_MS);
 
   return (
     <Animated.View
