@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../components/showToastError';
+import { useMountedRef } from '../../components/useMountedRef';
 import { getSessionStorage, setSessionStorage } from '../../services/session';
 import type { Usuario } from '../../services/types';
 import { getSignedInUser } from '../../services/usuario';
@@ -14,7 +15,7 @@ export function useUserLoad() {
   const [isLoading, setIsLoading] = useState(true);
   const [errorNetwork, setErrorNetwork] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const running = useRef(false);
 
   const load = useCallback(async () => {
@@ -41,7 +42,7 @@ export function useUserLoad() {
         setLoadedOnce(true);
       }
     }
-  }, []);
+  }, [mounted]);
 
   /** Shows the session's record as it is now, without a load (e.g. after the form saved it). */
   const showSessionUser = useCallback(() => {
@@ -49,13 +50,9 @@ export function useUserLoad() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     // Loading from the server is this effect's very purpose.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return { user, isLoading, errorNetwork, loadedOnce, load, showSessionUser };

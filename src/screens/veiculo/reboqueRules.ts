@@ -4,8 +4,10 @@ import type { Cvc, Id } from '../../services/types';
 import type { ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { stringToNumberDecimal } from '../../utils/numbers';
 
-const sameText = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+/** Ids travel as the server sends them; map keys are texts, so compare the texts. */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
 
 /** The record written first, normally the first trailer's; its choices carry over to the others. */
 export function primeiroReboque(reboqueData?: Record<string, ReboqueData>): ReboqueData | undefined {
@@ -18,7 +20,7 @@ export function carriedTipoCarroceria(
   offered: readonly Id[],
 ): Id | undefined {
   const carried = primeiroReboque(reboqueData)?.tipoCarroceriaId;
-  return offered.find((id) => sameText(id, carried));
+  return offered.find((id) => sameId(id, carried));
 }
 
 /**
@@ -36,8 +38,8 @@ export function withCarriedEquipamentos(
     body === undefined ? [] : (first?.carroceriaData?.[String(body)]?.equipamentosAdicionais ?? []);
   const next = [...list];
   carried.forEach((id) => {
-    const offeredId = offered.find((candidate) => sameText(candidate, id));
-    if (offeredId !== undefined && !next.some((have) => sameText(have, offeredId))) next.push(offeredId);
+    const offeredId = offered.find((candidate) => sameId(candidate, id));
+    if (offeredId !== undefined && !next.some((have) => sameId(have, offeredId))) next.push(offeredId);
   });
   return next;
 }
@@ -58,9 +60,9 @@ export function somaComprimentoReboques(
     if (key === String(idReboque)) return;
     const body = record.tipoCarroceriaId;
     if (body === undefined || body === null) return;
-    const slot = cvc?.tipoReboque?.find((candidate) => sameText(candidate.idTipoComponente, key));
+    const slot = cvc?.tipoReboque?.find((candidate) => sameId(candidate.idTipoComponente, key));
     const link = slot?.tipoComponenteCvc?.componenteCarroceria?.find((candidate) =>
-      sameText(candidate.idTipoCarroceria, body),
+      sameId(candidate.idTipoCarroceria, body),
     );
     if (link?.tipoCarroceria?.comprimentoLargura !== 1) return;
     const vaoLivre = record.carroceriaData?.[String(body)]?.vaoLivre;

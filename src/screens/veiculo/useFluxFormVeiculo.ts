@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteCarroceria, Id, TipoReboqueCvc } from '../../services/types';
 import { setDatafluxFormVeiculo, type ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { somaComprimentoReboques } from './reboqueRules';
+import { sameId, somaComprimentoReboques } from './reboqueRules';
 
 export type UseFluxFormVeiculoInput = {
   /** The trailer the calling step is about: its slot's `idTipoComponente`. */
@@ -21,10 +21,7 @@ export type SetDataReboque = {
   <K extends keyof ReboqueData>(key: K, value: ReboqueData[K]): void;
 };
 
-/** Ids travel as the server sends them; map keys are texts, so compare the texts. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
+export { sameId };
 
 /** The trailer slots in the order the combination has them; the list given is not changed. */
 export function orderReboques(reboques: readonly TipoReboqueCvc[]): TipoReboqueCvc[] {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Select } from '../../../components/Select';
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getTagValePedagio } from '../../../services/veiculo';
 import type { TagValePedagio } from '../../../services/types';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
@@ -39,9 +40,8 @@ export function ChooseTagValePedagio() {
     return dataFormVeiculoSelected?.tagValePedagio;
   });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
-    mounted.current = true;
     getTagValePedagio()
       .then((answer) => {
         if (mounted.current) setOptions(tagOptions(answer.result ?? []));
@@ -52,10 +52,7 @@ export function ChooseTagValePedagio() {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const handleChange = useCallback((option: TagValePedagioOption) => {
     setOptionSelected({ label: option.label, value: option.value });

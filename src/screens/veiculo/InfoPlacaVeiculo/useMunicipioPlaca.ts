@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getSearchMunicipio, getUnidadeFederativa } from '../../../services/localidade';
 import type { Id } from '../../../services/types';
 import type { SelectSingleOption } from '../../../types/select';
@@ -37,13 +38,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   // stored municipality is among the options.
   const takeAll = useRef(given(start.idMunicipioPlaca));
   const lastSearch = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     getUnidadeFederativa({ takeAll: true })
@@ -62,7 +57,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
       .finally(() => {
         if (mounted.current) setLoadingUnidadeFederativa(false);
       });
-  }, [start]);
+  }, [mounted, start]);
 
   const idUf = currentUnidadeFederativa?.value;
   useEffect(() => {
@@ -96,7 +91,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
         });
     }, MUNICIPIO_SEARCH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [idUf, searchMunicipio, start]);
+  }, [idUf, mounted, searchMunicipio, start]);
 
   const handleUnidadeFederativa = useCallback((option: SelectSingleOption) => {
     setCurrentUnidadeFederativa(option);
