@@ -7,7 +7,7 @@
 //    The module must export a component for each route named; the type check holds it to that.
 // The group's module is then fetched the first time one of its screens opens, never at start-up.
 // Only the start-up's own first screen (VerifyCPF) is imported statically here.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
@@ -96,8 +96,6 @@ const SCREEN_OPTIONS = {
   cardStyle: { flex: 1 },
 } as const;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
@@ -105,7 +103,7 @@ export function Routes() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
         {routeGroups.map((group) => group())}
