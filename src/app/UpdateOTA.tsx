@@ -24,8 +24,7 @@ export function UpdateOTA() {
           if (status === 'DOWNLOADING_PACKAGE') {
             setModalMounted(true);
             setVisible(true);
-          }
-          else if (status === 'INSTALLING_UPDATE') setOnInstall(true);
+          } else if (status === 'INSTALLING_UPDATE') setOnInstall(true);
           // A download that turns out to hold nothing new must not leave the modal up for good.
           else setVisible(false);
         },
