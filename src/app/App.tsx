@@ -15,7 +15,7 @@ import { GestureRoot } from '../platform/gestures';
 import { pageHeight } from '../platform/pageHeight';
 import { loadMockApi } from '../services/mock';
 import { persistor, store } from '../store';
-import { AppThemeProvider, useAppFonts } from '../theme';
+import { AppThemeProvider, preloadIconFont, useAppFonts } from '../theme';
 import { scale } from '../theme/scale';
 import { Main } from './Main';
 import { UpdateOTA } from './UpdateOTA';
@@ -58,7 +58,10 @@ export default function App() {
   // as soon as it mounts, which slows the first screen down: it comes right after that screen,
   // before anything on it can raise a toast. The start-up itself shows its failures on a page.
   const [toastsReady, setToastsReady] = useState(false);
-  const onFirstScreen = useCallback(() => setToastsReady(true), []);
+  const onFirstScreen = useCallback(() => {
+    setToastsReady(true);
+    preloadIconFont();
+  }, []);
   // On phones the boot splash stays up until the faces are ready, so no text is drawn in a
   // fallback font; the browser draws at once and swaps the faces in.
   if (!fonts.loaded) return null;

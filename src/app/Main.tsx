@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { SheetHost } from '../components/SheetHost';
-import { exposeForTests } from '../platform/testHooks';
+import { exposeForTests, testHooksEnabled } from '../platform/testHooks';
 import { Routes } from '../routes';
 import { api } from '../services/api';
 import { onEvent } from '../services/events';
@@ -11,7 +11,7 @@ import { LoadingApp } from './LoadingApp';
 import { createLogoutHandler, startApp, type StartupContext } from './startApp';
 
 // Browser tests send requests through the main client to play a session that expires.
-exposeForTests('api', api);
+if (testHooksEnabled) exposeForTests('api', api);
 
 export type MainProps = {
   /** Called once the start-up has put its first screen (or its error page) on the screen. */
@@ -45,7 +45,16 @@ export function Main({ onFirstScreen }: MainProps) {
   const reload = useCallback(() => void startApp(context), [context]);
 
   useEffect(() => {
-    if (!loading) onFirstScreen?.();
+    if (loading || !onFirstScreen) return;
+    // After the frame that draws the first screen, so that what waits for it never delays it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onFirstScreen, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [loading, onFirstScreen]);
 
   if (loading) return <LoadingApp />;

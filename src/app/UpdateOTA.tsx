@@ -10,6 +10,9 @@ export function UpdateOTA() {
   const [progress, setProgress] = useState(0);
   const [onInstall, setOnInstall] = useState(false);
   const [visible, setVisible] = useState(false);
+  // The modal, with its animation, is drawn from the first download on: an app that is up to
+  // date never runs its code.
+  const [modalMounted, setModalMounted] = useState(false);
   const checked = useRef(false);
 
   useEffect(() => {
@@ -18,8 +21,10 @@ export function UpdateOTA() {
     updates
       .syncImmediate({
         onStatus: (status) => {
-          if (status === 'DOWNLOADING_PACKAGE') setVisible(true);
-          else if (status === 'INSTALLING_UPDATE') setOnInstall(true);
+          if (status === 'DOWNLOADING_PACKAGE') {
+            setModalMounted(true);
+            setVisible(true);
+          } else if (status === 'INSTALLING_UPDATE') setOnInstall(true);
           // A download that turns out to hold nothing new must not leave the modal up for good.
           else setVisible(false);
         },
@@ -34,5 +39,6 @@ export function UpdateOTA() {
       });
   }, []);
 
+  if (!modalMounted) return null;
   return <ModalProgressSync visible={visible} progress={progress} onInstall={onInstall} />;
 }

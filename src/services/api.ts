@@ -2,6 +2,7 @@ import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConf
 
 import { getEnvironment } from '../config/environment';
 import { isId } from './answers';
+import { registerAuthHeadersClear } from './authHeaders';
 import { emitEvent } from './events';
 import { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, readFailure } from './failure';
 
@@ -99,6 +100,8 @@ export function clearAuthHeaders(): void {
     delete client.defaults.headers.common[USER_ID];
   }
 }
+
+registerAuthHeadersClear(clearAuthHeaders);
 
 /** Stops sending the headers of a sign-in, unless a later one has replaced its token since. */
 export function clearAuthHeadersOf(accessToken: string): void {

@@ -1,6 +1,6 @@
 import { messaging } from '../platform/messaging';
 import { REFRESH_TOKEN, TOKEN_NOTIFICACAO, USER_SESSION } from '../utils/constants';
-import { clearAuthHeaders } from './api';
+import { clearAuthHeadersIfCreated } from './authHeaders';
 import { isId, isRecord } from './answers';
 import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from './storage';
 import type { Usuario } from './types';
@@ -59,7 +59,7 @@ export async function loadSessionStorage(): Promise<void> {
  */
 export async function clearSessionStorage(): Promise<void> {
   userStorage = null;
-  clearAuthHeaders();
+  clearAuthHeadersIfCreated();
 
   let firstFailure: unknown;
   let failed = false;

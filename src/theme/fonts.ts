@@ -15,8 +15,13 @@ export const fontsToLoad = {
 /** Starts fetching the faces ahead of the first screen (the browser's; phones read their files). */
 export function preloadAppFonts(): void {
   fonts.preload(fontsToLoad);
-  // The icon family of the first screen: once it is in, an icon draws its glyph as it mounts,
-  // instead of an empty text that waits for the font and is drawn again.
+}
+
+/**
+ * Starts loading the icon family, right after the first screen (which draws no icon): once it is
+ * in, an icon draws its glyph as it mounts instead of an empty text that is drawn again later.
+ */
+export function preloadIconFont(): void {
   MaterialIcons.loadFont().catch(() => undefined);
 }
 

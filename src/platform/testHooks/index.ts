@@ -11,13 +11,15 @@ declare global {
 
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
+// The functions below read the flag itself rather than the export: the minifier can then drop
+// their bodies, and the hooks' global name with them, from an ordinary build.
 export function getTestHook<T>(name: string): T | undefined {
-  if (!testHooksEnabled || typeof window === 'undefined') return undefined;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return undefined;
   return window.__TULVA_TEST__?.[name] as T | undefined;
 }
 
 /** Publishes a value for the browser tests to read or call (test builds only). */
 export function exposeForTests(name: string, value: unknown): void {
-  if (!testHooksEnabled || typeof window === 'undefined') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   window.__TULVA_TEST__ = { ...(window.__TULVA_TEST__ ?? {}), [name]: value };
 }

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
 import type { RootStackParamList } from '../../../routes/types';
-import { clearAuthHeaders } from '../../../services/api';
+import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
 import { getVerifyCpf } from '../../../services/auth';
 import { GENERIC_ERROR_TEXT } from '../../../services/failure';
 import { getAsyncStorage } from '../../../services/storage';
@@ -30,7 +30,7 @@ export function useVerifyCPF() {
 
   // Nobody is signed in while the CPF check is shown: the headers a sign-in left (after a
   // device alert, say) must not go with the next driver's check.
-  useFocusEffect(useCallback(() => clearAuthHeaders(), []));
+  useFocusEffect(useCallback(() => clearAuthHeadersIfCreated(), []));
 
   const {
     control,

@@ -1,0 +1,13 @@
+// Expo's Metro set-up, with the transform options of React Native's own template: inline
+// requires, so that a module runs where its import is first used rather than when the module
+// importing it loads. The start-up then runs only the code that its first screen reaches, on
+// phones as in the browser.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
