@@ -17,11 +17,16 @@ export function preloadAppFonts(): void {
   fonts.preload(fontsToLoad);
 }
 
+let iconFontRequested = false;
+
 /**
  * Starts loading the icon family, right after the first screen (which draws no icon): once it is
  * in, an icon draws its glyph as it mounts instead of an empty text that is drawn again later.
  */
 export function preloadIconFont(): void {
+  // Once per run: every later restore also ends on a first screen.
+  if (iconFontRequested) return;
+  iconFontRequested = true;
   MaterialIcons.loadFont().catch(() => undefined);
 }
 
