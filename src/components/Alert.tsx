@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -61,6 +61,12 @@ export function Alert({
 }: AlertProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // Nothing of the sheet is built before it first shows: a screen's hidden alerts then cost it
+  // nothing, not even the code of their icon and buttons.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown) return null;
+
   const icon = icons[type] ?? icons.success;
   const hasSecondary = onPressSecondary != null;
   // Two buttons share the row equally, whatever their labels.

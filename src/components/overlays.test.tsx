@@ -215,6 +215,20 @@ describe('Alert', () => {
     return { ...render(<Alert {...all} />), props: all };
   }
 
+  test('hidden at first, it presents when first shown, and a close keeps it for the next time', () => {
+    const { rerender, props } = alert({ visible: false });
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(present).not.toHaveBeenCalled();
+
+    rerender(<Alert {...props} visible />);
+    expect(screen.getByTestId('alert-title')).toBeTruthy();
+    expect(present).toHaveBeenCalledTimes(1);
+    rerender(<Alert {...props} visible={false} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    rerender(<Alert {...props} visible />);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
   test("a server's long description is cut and scrolls in a bounded body, the buttons below it", () => {
     alert({ description: 'Aparelho bloqueado. '.repeat(100_000) });
     const body = screen.getByTestId('alert-description-scroll');
