@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SelectOption } from '../types/select';
-import { currentDatePtBr } from '../utils/dates';
+import { currentDatePtBr } from '../utils/today';
 import { OrdemTipoCarga } from '../utils/enums';
 
 /** The pseudo option that heads every filter list. */

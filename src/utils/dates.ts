@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { pad2 } from './today';
+
+export { currentDatePtBr } from './today';
 
 /**
  * DD/MM/YYYY, and with `withTime` " às HH:MM". An instant shows its local date and time; a
@@ -16,11 +16,6 @@ export function formatarDataParaPadraoBrasileiro(date: string | number | Date, w
   if (!value.isValid()) return '';
   const text = `${pad2(value.date())}/${pad2(value.month() + 1)}/${value.year()}`;
   return withTime ? `${text} às ${pad2(value.hour())}:${pad2(value.minute())}` : text;
-}
-
-/** Today in the phone's time zone, "YYYY-MM-DD". */
-export function currentDatePtBr(): string {
-  return dayjs().locale('pt-br').format('YYYY-MM-DD');
 }
 
 /** A server date ("YYYY-MM-DD" or an ISO date-time) as a date field shows it, DD/MM/YYYY. */
