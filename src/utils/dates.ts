@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 
 import { pad2 } from './today';
 
