@@ -6,6 +6,11 @@ import { getSessionStorage, setSessionStorage } from '../../services/session';
 import type { Usuario } from '../../services/types';
 import { getSignedInUser } from '../../services/usuario';
 
+/** A field of the user record as text; anything but a string or a number shows as ''. */
+export function userFieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /**
  * The signed-in driver's record, loaded from the server when the screen opens and on `load`:
  * the answer becomes the session's user; after a failure the screen shows the record it held.

@@ -16,27 +16,23 @@ import { maskCpf } from '../../../utils/masks';
 import { getInitialsNomeCompleto } from '../../../utils/names';
 import { LoadingGetDataUsusario } from '../../onboarding/components/LoadingGetDataUsusario';
 import { Avatar } from '../components/Avatar';
-import { useUserLoad } from '../useUserLoad';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { userFieldText, useUserLoad } from '../useUserLoad';
 
 /** The rows of the profile, label above value; the first three with a rule beneath. */
 export function profileRows(
   user: Usuario | null,
 ): { field: string; label: string; value: string; rule: boolean }[] {
-  const cnh = textOf(user?.cnh);
+  const cnh = userFieldText(user?.cnh);
   return [
-    { field: 'email', label: 'E-mail', value: textOf(user?.email), rule: true },
+    { field: 'email', label: 'E-mail', value: userFieldText(user?.email), rule: true },
     {
       field: 'dataNascimento',
       label: 'Data de nascimento',
       value: dateToMaskInput(user?.dataNascimento),
       rule: true,
     },
-    { field: 'telefone', label: 'Telefone', value: textOf(user?.telefone), rule: true },
-    { field: 'cpf', label: 'CPF', value: maskCpf(textOf(user?.cpf)), rule: false },
+    { field: 'telefone', label: 'Telefone', value: userFieldText(user?.telefone), rule: true },
+    { field: 'cpf', label: 'CPF', value: maskCpf(userFieldText(user?.cpf)), rule: false },
     { field: 'cnh', label: 'CNH', value: cnh === '' ? '-' : cnh, rule: false },
   ];
 }
@@ -57,7 +53,7 @@ export function Profile() {
     );
   }
 
-  const nome = textOf(user?.nomeCompleto);
+  const nome = userFieldText(user?.nomeCompleto);
   return (
     <View testID="screen-Profile" style={{ flex: 1 }}>
       <BaseStepsTemplate

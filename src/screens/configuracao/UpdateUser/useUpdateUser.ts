@@ -11,7 +11,7 @@ import { UserUpdateDataDto, type UserUpdateDataValues } from '../../../utils/acc
 import { dateToMaskInput } from '../../../utils/dates';
 import { maskDate, maskPhone } from '../../../utils/masks';
 import { useConfirmSheet } from '../useConfirmSheet';
-import { useUserLoad } from '../useUserLoad';
+import { userFieldText, useUserLoad } from '../useUserLoad';
 import { saveUserData } from './saveUserData';
 
 export const UPDATE_USER_SUCCESS_TEXT = 'Alteração realizada com sucesso.';
@@ -31,19 +31,15 @@ const EMPTY: UserUpdateDataValues = {
   cnh: '',
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The form's values from a user record; the phone as the record holds it. */
 export function formValuesOf(user: Usuario | null): UserUpdateDataValues {
   if (!user) return EMPTY;
   return {
-    nomeCompleto: text(user.nomeCompleto),
-    email: text(user.email),
+    nomeCompleto: userFieldText(user.nomeCompleto),
+    email: userFieldText(user.email),
     dataNascimento: dateToMaskInput(user.dataNascimento),
-    telefone: text(user.telefone),
-    cnh: text(user.cnh),
+    telefone: userFieldText(user.telefone),
+    cnh: userFieldText(user.cnh),
   };
 }
 
