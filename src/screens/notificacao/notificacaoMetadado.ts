@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/answers';
 import type { Id } from '../../services/types';
 
 /** The action data of one notification, as a push and a notification record carry it. */
@@ -10,8 +11,16 @@ export type NotificacaoMetadado = {
   parametros?: string | { idIntencao?: Id } | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A record as it is, or read from its JSON text; undefined for anything else. */
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -19,26 +28,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * record counts as a notification without action data (it leads to the subject list).
  */
 export function parseMetadado(text: unknown): NotificacaoMetadado {
-  if (isRecord(text)) return { ...(text as NotificacaoMetadado) };
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as NotificacaoMetadado) : {};
-  } catch {
-    return {};
-  }
+  return { ...(asRecord(text) as NotificacaoMetadado | undefined) };
 }
 
 /** `parametros` read as a record: from its JSON text, or as it is when already read. */
 export function parseParametros(value: unknown): { idIntencao?: Id } | undefined {
-  if (isRecord(value)) return value as { idIntencao?: Id };
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? (parsed as { idIntencao?: Id }) : undefined;
-  } catch {
-    return undefined;
-  }
+  return asRecord(value) as { idIntencao?: Id } | undefined;
 }
 
 /** An id that names something: present, not empty and not zero. */

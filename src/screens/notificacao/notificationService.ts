@@ -10,6 +10,7 @@ import { getAsyncStorage, setAsyncStorage } from '../../services/storage';
 import type { Id } from '../../services/types';
 import { TOKEN_NOTIFICACAO } from '../../utils/constants';
 import { ChaveAcaoAPP } from '../../utils/enums';
+import { resetToHome } from '../home/components/resetHome';
 import { hasId, parseMetadado, parseParametros, type NotificacaoMetadado } from './notificacaoMetadado';
 
 export type { NotificacaoMetadado } from './notificacaoMetadado';
@@ -65,10 +66,6 @@ function intencaoOuLista(
   else navigation.navigate('IntencaoList');
 }
 
-function resetHome(navigation: NotificationNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-}
-
 /** Marks the notification read (beside the navigation) and opens what its action key names. */
 export function redirectNotification(
   navigation: NotificationNavigation,
@@ -88,11 +85,11 @@ export function redirectNotification(
       intencaoOuLista(navigation, parametros);
       return;
     case ChaveAcaoAPP.RESERVA:
-      if (origem === 'push') resetHome(navigation);
+      if (origem === 'push') resetToHome(navigation);
       else intencaoOuLista(navigation, parametros);
       return;
     case ChaveAcaoAPP.VINCULO_FROTISA:
-      if (origem === 'push') resetHome(navigation);
+      if (origem === 'push') resetToHome(navigation);
       else navigation.navigate('NotificacaoWebView', { id: metadado.id ?? '' });
       return;
     default:

@@ -37,7 +37,6 @@ export function marcacaoReducer(state: Marcacao, evento: MarcacaoEvento): Marcac
       };
     }
     case 'confirmado':
-      return { ...state, botao: TipoBotaoAcao.MARCAR_COMO_LIDAS, confirmacaoAberta: false };
     case 'sair':
       return { ...state, botao: TipoBotaoAcao.MARCAR_COMO_LIDAS, confirmacaoAberta: false };
     case 'fechar':
