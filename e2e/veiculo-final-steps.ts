@@ -35,10 +35,6 @@ export async function storeState(page: Page): Promise<{
   });
 }
 
-export async function storageItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
 /** Types digits into a decimal field, which reads them as hundredths. */
 export async function typeDecimal(field: Locator, digits: string): Promise<void> {
   await field.fill('');

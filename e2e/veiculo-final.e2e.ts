@@ -16,13 +16,13 @@ import {
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  storageItem,
 } from './support';
 import {
   BITREM_RECORD,
   FAULTS,
   next,
   proximo,
-  storageItem,
   storeState,
   summary,
   TOCO_RECORD,
