@@ -1,5 +1,5 @@
-// What the web app keeps: its storage in localStorage, and its secure store, which the test
-// builds expose (the web build holds it in memory only).
+// What the web app keeps: its storage in localStorage, and its secure store and its store, which
+// the test builds expose (the web build holds the secure store in memory only).
 import type { Page } from 'playwright-core';
 
 export async function storageItem(page: Page, key: string): Promise<string | null> {
@@ -13,5 +13,13 @@ export async function secureStoreEntries(page: Page): Promise<Record<string, str
       window as unknown as { __TULVA_TEST__: { secureStoreEntries?: () => Record<string, string> } }
     ).__TULVA_TEST__;
     return hooks.secureStoreEntries?.() ?? {};
+  });
+}
+
+/** What the app holds in its store (test builds expose it). */
+export async function storeState<State>(page: Page): Promise<State> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __TULVA_TEST__: { storeState: () => never } }).__TULVA_TEST__;
+    return hooks.storeState();
   });
 }
