@@ -10,10 +10,12 @@ import {
   faultCases,
   GENERIC,
   pressOnScreen,
+  secureStoreEntries,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  storageItem,
   waitForToast,
 } from './support';
 
@@ -30,17 +32,6 @@ async function openMenuEntry(page: Page, id: string, screen: string): Promise<vo
   await pressOnScreen(page.getByTestId(id));
   await on(page, screen).waitFor();
 }
-
-async function secureEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __TULVA_TEST__: { secureStoreEntries?: () => Record<string, string> } }
-    ).__TULVA_TEST__;
-    return hooks.secureStoreEntries?.() ?? {};
-  });
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe("the dashboard's entries", () => {
   for (const [id, screen, title] of [
@@ -71,17 +62,17 @@ describe('security', () => {
       return (el as HTMLInputElement | null)?.checked === true;
     });
     await suite.screenshot('security');
-    const token = (await secureEntries(page))[REFRESH_KEY];
+    const token = (await secureStoreEntries(page))[REFRESH_KEY];
     assert.ok(token);
 
     await pressOnScreen(screen.getByTestId('option-biometry'));
     await page.waitForFunction((key) => localStorage.getItem(key) === null, BIOMETRY_KEY);
     assert.equal(await toggle.isChecked(), false);
-    assert.equal((await secureEntries(page))[REFRESH_KEY], token);
+    assert.equal((await secureStoreEntries(page))[REFRESH_KEY], token);
 
     await pressOnScreen(screen.getByTestId('option-biometry'));
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, BIOMETRY_KEY);
-    assert.equal(await stored(page, BIOMETRY_KEY), SEED.cpf);
+    assert.equal(await storageItem(page, BIOMETRY_KEY), SEED.cpf);
     assert.equal(await toggle.isChecked(), true);
     await page.waitForFunction((key) => {
       const hooks = (
@@ -281,8 +272,8 @@ describe('settings', () => {
     await page.getByTestId('screen-VerifyCPF').waitFor();
     await page.getByTestId('verifica-cpf').waitFor();
     assert.equal(await page.getByTestId('screen-Settings').count(), 0);
-    assert.equal(await stored(page, '@app-dulk:user-session'), null);
-    assert.equal((await secureEntries(page))[REFRESH_KEY], undefined);
-    assert.equal(await stored(page, BIOMETRY_KEY), SEED.cpfMasked);
+    assert.equal(await storageItem(page, '@app-dulk:user-session'), null);
+    assert.equal((await secureStoreEntries(page))[REFRESH_KEY], undefined);
+    assert.equal(await storageItem(page, BIOMETRY_KEY), SEED.cpfMasked);
   });
 });

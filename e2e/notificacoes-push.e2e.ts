@@ -2,7 +2,6 @@
 // toast, a push tapped in the tray, the message that opened the app, and the token registration.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
   onlyDashboard,
@@ -12,38 +11,12 @@ import {
   TEST_DEVICE_ID,
   vinculoPendente,
 } from './support';
+import { deliverPush, metadado, pushHook } from './support/push';
 
 const suite = setupBrowserSuite();
 
 const TOKEN_PATH = '/api/v1/notificacao/token-firebase';
 const VINCULO_PATH = '/api/v1/motorista-frotista/busca-vinculo-motorista';
-
-type Message = { title?: string; body?: string; data: Record<string, unknown> };
-
-/** The push hooks the app reads at start: the device token and the message that opened it. */
-async function pushHook(hook: { token?: string; initialMessage?: Message }): Promise<void> {
-  await suite.addInitScript((value: typeof hook) => {
-    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), push: value };
-  }, hook);
-}
-
-/** Hands a message to the app's listeners; answers how many listened. */
-async function deliver(page: Page, kind: 'foreground' | 'opened', message: Message): Promise<number> {
-  return page.evaluate(
-    ([k, m]) => {
-      const w = window as unknown as {
-        __TULVA_TEST__: { pushDelivery: Record<string, (message: unknown) => number> };
-      };
-      return w.__TULVA_TEST__.pushDelivery[k](m);
-    },
-    [kind, message] as const,
-  );
-}
-
-function metadado(value: Record<string, unknown>): Record<string, unknown> {
-  return { metadado: JSON.stringify(value) };
-}
 
 async function readMarks(id: string): Promise<number> {
   return (await suite.api.requests({ method: 'POST', path: `/api/v1/notificacao/${id}/lida` })).length;
@@ -58,7 +31,7 @@ describe('pushes while the app runs', () => {
   test('a foreground push shows the notification toast; its tap marks it read and opens its body', async () => {
     allowSandboxReports();
     const page = await startSignedIn(suite);
-    const listeners = await deliver(page, 'foreground', {
+    const listeners = await deliverPush(page, 'foreground', {
       title: 'Novo aviso',
       body: 'Confira a mensagem da Tulva.',
       data: metadado({ id: 'not-7', chaveAcaoAPP: 'html' }),
@@ -77,11 +50,11 @@ describe('pushes while the app runs', () => {
 
   test('a push tapped in the tray routes once; one without action data opens the subjects, unmarked', async () => {
     const page = await startSignedIn(suite);
-    await deliver(page, 'opened', { data: { metadado: '{"id": "not-7", não é json' } });
+    await deliverPush(page, 'opened', { data: { metadado: '{"id": "not-7", não é json' } });
     await page.getByTestId('screen-ListAssuntosNotificacao').waitFor();
     await pressOnScreen(page.getByTestId('header-back'));
     await page.getByTestId('screen-ListAssuntosNotificacao').waitFor({ state: 'detached' });
-    await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'outra-coisa' }) });
+    await deliverPush(page, 'opened', { data: metadado({ chaveAcaoAPP: 'outra-coisa' }) });
     await page.getByTestId('screen-ListAssuntosNotificacao').waitFor();
     await page.getByTestId('list-assuntos').waitFor();
     assert.equal(await page.getByTestId('screen-ListAssuntosNotificacao').count(), 1);
@@ -97,10 +70,10 @@ describe('pushes while the app runs', () => {
     const page = await startSignedIn(suite);
     await page.getByTestId('card-solicitacao-vinculo').waitFor();
     // The pending binding closes the bell; a push still opens the subjects.
-    await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'outra-coisa' }) });
+    await deliverPush(page, 'opened', { data: metadado({ chaveAcaoAPP: 'outra-coisa' }) });
     await page.getByTestId('screen-ListAssuntosNotificacao').waitFor();
     await suite.api.clearRequests();
-    await deliver(page, 'opened', { data: metadado({ id: 'not-1', chaveAcaoAPP: 'vinculo-frotista' }) });
+    await deliverPush(page, 'opened', { data: metadado({ id: 'not-1', chaveAcaoAPP: 'vinculo-frotista' }) });
     await page.getByTestId('screen-ListAssuntosNotificacao').waitFor({ state: 'detached' });
     await page.getByTestId('card-solicitacao-vinculo').waitFor();
     assert.equal((await suite.api.requests({ method: 'GET', path: VINCULO_PATH })).length, 1);
@@ -111,7 +84,7 @@ describe('pushes while the app runs', () => {
 describe('the message that opened the app', () => {
   test('is routed and marked read once; a reset to the dashboard does not route it again', async () => {
     allowSandboxReports();
-    await pushHook({ initialMessage: { data: metadado({ id: 'not-7', chaveAcaoAPP: 'html' }) } });
+    await pushHook(suite, { initialMessage: { data: metadado({ id: 'not-7', chaveAcaoAPP: 'html' }) } });
     const page = await startSignedIn(suite, { until: 'nothing' });
     await page.getByTestId('screen-NotificacaoWebView').waitFor();
     await suite.api.waitForRequest({ method: 'POST', path: '/api/v1/notificacao/not-7/lida' });
@@ -119,7 +92,7 @@ describe('the message that opened the app', () => {
     await page.getByTestId('footer-home').waitFor();
 
     // A push of the binding resets the history: a new dashboard mounts.
-    await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'vinculo-frotista' }) });
+    await deliverPush(page, 'opened', { data: metadado({ chaveAcaoAPP: 'vinculo-frotista' }) });
     await suite.api.waitForRequest({ method: 'GET', path: '/api/v1/notificacao/nao-lida/quantidade' });
     await onlyDashboard(page);
     await page.waitForTimeout(500);
@@ -131,7 +104,7 @@ describe('the message that opened the app', () => {
 
 describe('token registration', () => {
   test('a token handed by the platform is posted once with the device id, and not again for the same token', async () => {
-    await pushHook({ token: 'fcm-e2e-token-1' });
+    await pushHook(suite, { token: 'fcm-e2e-token-1' });
     const page = await startSignedIn(suite);
     const sent = await suite.api.waitForRequest({ method: 'POST', path: TOKEN_PATH });
     assert.deepEqual(sent.body, { deviceId: TEST_DEVICE_ID, tokenFirebase: 'fcm-e2e-token-1' });
@@ -141,7 +114,7 @@ describe('token registration', () => {
 
     // A new dashboard (reset by a push) finds the same token registered.
     await suite.api.clearRequests();
-    await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'reservas' }) });
+    await deliverPush(page, 'opened', { data: metadado({ chaveAcaoAPP: 'reservas' }) });
     await suite.api.waitForRequest({ method: 'GET', path: VINCULO_PATH });
     await onlyDashboard(page);
     await page.waitForTimeout(500);
@@ -156,7 +129,7 @@ describe('token registration', () => {
   });
 
   test('a failed registration stores nothing; the next dashboard sends it again', async () => {
-    await pushHook({ token: 'fcm-e2e-token-2' });
+    await pushHook(suite, { token: 'fcm-e2e-token-2' });
     await suite.api.force({ method: 'POST', path: TOKEN_PATH, status: 500, times: 1 });
     // With a position no location warning takes the error toast's place.
     await suite.context().grantPermissions(['geolocation']);
@@ -167,7 +140,7 @@ describe('token registration', () => {
       .getByText('Estamos enfrentando problemas técnicos. Nossa equipe já está trabalhando para corrigi-los.')
       .waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('@app-dulk:token-notificacao')), null);
-    await deliver(page, 'opened', { data: metadado({ chaveAcaoAPP: 'reservas' }) });
+    await deliverPush(page, 'opened', { data: metadado({ chaveAcaoAPP: 'reservas' }) });
     await page.waitForFunction(
       () => localStorage.getItem('@app-dulk:token-notificacao') === 'fcm-e2e-token-2',
     );

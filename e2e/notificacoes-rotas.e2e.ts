@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { onlyDashboard, pressOnScreen, setupBrowserSuite, startSignedIn } from './support';
+import { deliverPush, metadado, pushHook, type PushMessage } from './support/push';
 
 const suite = setupBrowserSuite();
 
@@ -16,12 +17,7 @@ const LIST = '/api/v1/intencao';
 const PENDING_RESERVATION = '/api/v1/reserva/reserva-pendente/**';
 const MARK = (id: string) => `/api/v1/notificacao/${id}/lida`;
 
-type Message = { title?: string; body?: string; data: Record<string, unknown> };
 type SeededNotificacao = { id: string; titulo: string; lido: boolean; metadado?: string };
-
-function metadado(value: Record<string, unknown>): Record<string, unknown> {
-  return { metadado: JSON.stringify(value) };
-}
 
 function parametros(idIntencao: string): string {
   return JSON.stringify({ idIntencao });
@@ -37,24 +33,13 @@ function seeded(titulo: string): SeededNotificacao {
 }
 
 /** The push hooks the app reads at start: here, the message that opened it. */
-async function initialMessage(message: Message): Promise<void> {
-  await suite.addInitScript((value: Message) => {
-    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), push: { initialMessage: value } };
-  }, message);
+async function initialMessage(message: PushMessage): Promise<void> {
+  await pushHook(suite, { initialMessage: message });
 }
 
 /** Hands a message to the dashboard's listeners, as a push arriving or tapped in the tray. */
-async function deliver(page: Page, kind: 'foreground' | 'opened', message: Message): Promise<void> {
-  const listeners = await page.evaluate(
-    ([k, m]) => {
-      const w = window as unknown as {
-        __TULVA_TEST__: { pushDelivery: Record<string, (message: unknown) => number> };
-      };
-      return w.__TULVA_TEST__.pushDelivery[k](m);
-    },
-    [kind, message] as const,
-  );
+async function deliver(page: Page, kind: 'foreground' | 'opened', message: PushMessage): Promise<void> {
+  const listeners = await deliverPush(page, kind, message);
   assert.equal(listeners, 1);
 }
 

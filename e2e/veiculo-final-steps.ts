@@ -2,7 +2,7 @@
 // share: the data steps of a rigid truck and of a tractor with two trailers, as a driver types them.
 import type { Locator, Page } from 'playwright-core';
 
-import { faultCases, pressOnScreen, type BrowserSuite } from './support';
+import { faultCases, pressOnScreen, storeState as heldState, type BrowserSuite } from './support';
 
 /** The faults every request of these screens is tried with, and what the driver then reads. */
 export const FAULTS = faultCases('Veículo em análise.');
@@ -24,19 +24,14 @@ export async function toastTexts(page: Page): Promise<string[]> {
   return texts.filter((text) => text.trim() !== '');
 }
 
-/** What the app holds in its store (test builds expose it). */
-export async function storeState(page: Page): Promise<{
+type VehicleStore = {
   veiculo: { veiculo?: { id: string }; veiculoSituacao?: number };
   fluxFormVeiculo: Record<string, unknown>;
-}> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __TULVA_TEST__: { storeState: () => never } }).__TULVA_TEST__;
-    return hooks.storeState();
-  });
-}
+};
 
-export async function storageItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+/** What the app's store holds of the vehicle. */
+export async function storeState(page: Page): Promise<VehicleStore> {
+  return heldState<VehicleStore>(page);
 }
 
 /** Types digits into a decimal field, which reads them as hundredths. */

@@ -4,7 +4,7 @@
 // "FINALIZAR" does with the server's failures.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   assertOnScreen,
@@ -16,13 +16,13 @@ import {
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  storageItem,
 } from './support';
 import {
   BITREM_RECORD,
   FAULTS,
   next,
   proximo,
-  storageItem,
   storeState,
   summary,
   TOCO_RECORD,
@@ -58,6 +58,24 @@ async function storeCapacityAnswers(page: Page): Promise<void> {
     },
     [ACEITA, NOT_SHOW_AGAIN],
   );
+}
+
+/** Opens the wizard as an update from the vehicle screen's main button, no active intention in the way. */
+async function openUpdate(): Promise<Page> {
+  await suite.api.patchState({
+    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
+  });
+  const page = await startSignedIn(suite);
+  await pressOnScreen(page.getByTestId('menu-veiculo'));
+  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
+  await pressOnScreen(proximo(page));
+  return page;
+}
+
+/** A plate step shows the plate and the municipality it was left with. */
+async function assertPlateStep(screen: Locator, placa: string, municipio: string): Promise<void> {
+  assert.equal(await screen.getByTestId('input-placa').inputValue(), placa);
+  await screen.getByTestId('select-municipio-value').getByText(municipio).waitFor();
 }
 
 const finalizar = (page: Page) => page.getByTestId('final-finalizar');
@@ -148,9 +166,7 @@ describe('a new vehicle', () => {
     await next(page);
     await page.getByTestId('select-tag-vale-pedagio-value').getByText('Nenhuma tag').waitFor();
     await next(page);
-    const plate = page.getByTestId('screen-InfoPlacaVeiculo');
-    assert.equal(await plate.getByTestId('input-placa').inputValue(), 'ABC1D23');
-    await plate.getByTestId('select-municipio-value').getByText('Curitiba').waitFor();
+    await assertPlateStep(page.getByTestId('screen-InfoPlacaVeiculo'), 'ABC1D23', 'Curitiba');
     await next(page);
     await page.getByTestId('screen-ChooseTipoCarroceria').waitFor();
     await next(page);
@@ -174,13 +190,7 @@ describe('a new vehicle', () => {
 
 describe('an update from the vehicle screen', () => {
   test('the wizard opens with the group and type marked and every step prefilled, and the PUT carries the id', async () => {
-    await suite.api.patchState({
-      answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
-    });
-    const page = await startSignedIn(suite);
-    await pressOnScreen(page.getByTestId('menu-veiculo'));
-    await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
-    await pressOnScreen(proximo(page));
+    const page = await openUpdate();
 
     await page.getByTestId('list-grupos-veiculo').waitFor();
     await page.getByText('Editar veículo').first().waitFor();
@@ -201,13 +211,9 @@ describe('an update from the vehicle screen', () => {
     await next(page);
     await page.getByTestId('select-tag-vale-pedagio-value').getByText('Sem Parar').waitFor();
     await next(page);
-    const tractor = page.getByTestId('screen-InfoPlacaVeiculo');
-    assert.equal(await tractor.getByTestId('input-placa').inputValue(), 'ABC1D23');
-    await tractor.getByTestId('select-municipio-value').getByText('Campinas').waitFor();
+    await assertPlateStep(page.getByTestId('screen-InfoPlacaVeiculo'), 'ABC1D23', 'Campinas');
     await next(page);
-    const front = page.getByTestId('screen-InfoPlacaReboque-tc-10');
-    assert.equal(await front.getByTestId('input-placa').inputValue(), 'DEF4G56');
-    await front.getByTestId('select-municipio-value').getByText('Curitiba').waitFor();
+    await assertPlateStep(page.getByTestId('screen-InfoPlacaReboque-tc-10'), 'DEF4G56', 'Curitiba');
     await next(page);
     await page.getByTestId('screen-ChooseTipoCarroceria-tc-10').waitFor();
     await next(page);
@@ -217,9 +223,7 @@ describe('an update from the vehicle screen', () => {
     assert.equal(await vao.getByTestId('input-largura').inputValue(), '2,45');
     assert.equal(await vao.getByTestId('input-comprimento').inputValue(), '9,50');
     await next(page);
-    const rear = page.getByTestId('screen-InfoPlacaReboque-tc-11');
-    assert.equal(await rear.getByTestId('input-placa').inputValue(), 'GHI7J89');
-    await rear.getByTestId('select-municipio-value').getByText('Curitiba').waitFor();
+    await assertPlateStep(page.getByTestId('screen-InfoPlacaReboque-tc-11'), 'GHI7J89', 'Curitiba');
     await next(page);
     // The front trailer's Sider is carried over the saved Graneleiro; the driver keeps his own.
     await page.getByTestId('screen-ChooseTipoCarroceria-tc-11').getByTestId('tipo-carroceria-car-2').click();
@@ -266,13 +270,7 @@ describe('an update from the vehicle screen', () => {
   });
 
   test('choosing another group ends the prefill for the rest of the flow', async () => {
-    await suite.api.patchState({
-      answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
-    });
-    const page = await startSignedIn(suite);
-    await pressOnScreen(page.getByTestId('menu-veiculo'));
-    await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
-    await pressOnScreen(proximo(page));
+    const page = await openUpdate();
     await page.getByTestId('grupo-veiculo-grp-1').click();
     await page.getByTestId('tipo-veiculo-cvc-1').waitFor();
     await pressOnScreen(page.getByTestId('header-back').last());

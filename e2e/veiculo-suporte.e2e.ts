@@ -13,10 +13,10 @@ import {
   SEED,
   setupBrowserSuite,
   startSignedIn,
+  storeState,
   TEST_DEVICE_ID,
 } from './support';
 import { HELP_PARTS, partNames, textParts, type Part } from './support/helpRequest';
-import { storeState } from './veiculo-final-steps';
 
 const suite = setupBrowserSuite({ fakeCamera: true });
 
@@ -43,7 +43,7 @@ const lixeira = (page: Page) => page.getByTestId('steps-template-footer').last()
 const alertIntencoes = (page: Page) => page.getByTestId('alert-intencoes-ativas');
 
 async function helpSlice(page: Page): Promise<Record<string, unknown>> {
-  const held = (await storeState(page)) as unknown as { help: Record<string, unknown> };
+  const held = await storeState<{ help: Record<string, unknown> }>(page);
   return held.help;
 }
 

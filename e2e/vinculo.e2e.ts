@@ -15,6 +15,7 @@ import {
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
+  storageItem,
   vinculoAprovado,
   vinculoPendente,
   waitForToast,
@@ -39,7 +40,7 @@ async function grantPosition(): Promise<void> {
 }
 
 async function stored(page: Page): Promise<unknown> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? 'null');
+  return JSON.parse((await storageItem(page, KEY)) ?? 'null');
 }
 
 /** The faults every answer is tried with: each must leave the card as it was, for another try. */

@@ -38,6 +38,7 @@ export {
   type DashboardOptions,
   type SignedInOptions,
 } from './session';
+export { secureStoreEntries, storageItem, storeState } from './storage';
 
 const ROOT = resolve(__dirname, '..', '..');
 
