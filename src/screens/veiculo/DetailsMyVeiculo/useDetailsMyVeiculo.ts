@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
 import type { RootStackParamList } from '../../../routes/types';
-import { getAsyncStorage } from '../../../services/storage';
 import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
 import { getVeiculoById, getVeiculoValidaIntencaoAtiva, removerVeiculo } from '../../../services/veiculo';
 import {
@@ -13,14 +12,8 @@ import {
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearVeiculo } from '../../../store/veiculoSlice';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
-import {
-  alertIntencoesAtivas,
-  isVinculoAprovado,
-  updatePrefill,
-  veiculoComTag,
-  type AlertIntencoes,
-} from './myVeiculoRules';
+import { readVinculoAprovado } from '../../intencoes/vinculoAprovado';
+import { alertIntencoesAtivas, updatePrefill, veiculoComTag, type AlertIntencoes } from './myVeiculoRules';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -101,11 +94,9 @@ export function useAcoesMyVeiculo({
 
   useEffect(() => {
     mounted.current = true;
-    getAsyncStorage(SITUACAO_VINCULO_FROTISTA)
-      .then((stored) => {
-        if (mounted.current) setIsVinculado(isVinculoAprovado(stored));
-      })
-      .catch(() => undefined);
+    void readVinculoAprovado().then((vinculado) => {
+      if (mounted.current) setIsVinculado(vinculado);
+    });
     return () => {
       mounted.current = false;
     };
