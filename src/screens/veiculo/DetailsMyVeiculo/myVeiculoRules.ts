@@ -11,6 +11,7 @@ import type { FluxFormEntry, TagValePedagioOption } from '../../../store/fluxFor
 import { EnumTipoComponenteCVC, SituacaoGeneric } from '../../../utils/enums';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
 import { numberToCommaFormat } from '../numberFormat';
+import { isNenhumaTag } from '../tagValePedagio';
 
 /** Where the intentions alert's button leads. */
 export type AlertIntencoesDestino = 'Home' | 'HelpOptions';
@@ -88,7 +89,7 @@ export function veiculoComTag(
   veiculo: Veiculo,
   tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>,
 ): Veiculo {
-  if (String(tag.id) === '0') {
+  if (isNenhumaTag(tag.id)) {
     const { veiculoTag: _dropped, ...rest } = veiculo;
     return rest as Veiculo;
   }

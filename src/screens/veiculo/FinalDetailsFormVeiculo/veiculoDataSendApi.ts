@@ -11,10 +11,8 @@ import type {
 } from '../../../store/fluxFormVeiculoSlice';
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
+import { isNenhumaTag } from '../tagValePedagio';
 import { orderReboques, sameId } from '../useFluxFormVeiculo';
-
-/** The value of the toll-tag option "Nenhuma tag": no tag is sent. */
-const SEM_TAG = '0';
 
 /** One component of the vehicle request; absent fields are left out of the body. */
 export type ComponenteRequest = {
@@ -160,7 +158,7 @@ export function veiculoDataSendApi({
     tara: stringToNumberDecimal(data.tara ?? ''),
     comprimentoTotal: stringToNumberDecimal(data.comprimentoTotal ?? ''),
   } as VeiculoRequest;
-  if (tag !== undefined && tag !== null && String(tag) !== SEM_TAG && String(tag) !== '') {
+  if (tag !== undefined && tag !== null && !isNenhumaTag(tag) && String(tag) !== '') {
     request.idTagValePedagio = tag;
   }
   request.idVeiculo = isPutMode(type) ? (idVeiculoUpdate ?? '') : '';
