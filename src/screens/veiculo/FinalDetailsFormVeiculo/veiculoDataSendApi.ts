@@ -54,7 +54,8 @@ export function normalizePlacaToApi(placa: string | null | undefined): string {
   return String(placa ?? '').replace('-', '');
 }
 
-const present = (text: string | null | undefined): text is string =>
+/** Whether a typed text holds anything. */
+export const present = (text: string | null | undefined): text is string =>
   text !== undefined && text !== null && text !== '';
 
 /** The body link of a component type for a body id. */
