@@ -1,4 +1,6 @@
-// Whether the driver is bound to a fleet owner, as Home last stored the binding.
+// Whether the driver is bound to a fleet owner, as Home last stored the binding. An approved
+// binding also locks the driver's vehicle: he may neither change, remove nor retag it.
+import { isRecord } from '../../services/answers';
 import { getAsyncStorage } from '../../services/storage';
 import { SITUACAO_VINCULO_FROTISTA } from '../../utils/constants';
 import { SituacaoVinculoFrotista } from '../../utils/enums';
@@ -9,17 +11,15 @@ import { SituacaoVinculoFrotista } from '../../utils/enums';
  */
 export function isVinculoAprovado(stored: string | null | undefined): boolean {
   if (!stored) return false;
-  let vinculo: unknown;
+  let record: unknown;
   try {
-    vinculo = JSON.parse(stored);
+    record = JSON.parse(stored);
   } catch {
     return false;
   }
-  if (!vinculo || typeof vinculo !== 'object') return false;
-  const motorista = (vinculo as { motoristaFrotista?: unknown }).motoristaFrotista;
-  if (!motorista || typeof motorista !== 'object') return false;
-  const situacao = (motorista as { situacao?: { chaveUnica?: unknown } | null }).situacao;
-  return situacao?.chaveUnica === SituacaoVinculoFrotista.APROVADO;
+  if (!isRecord(record) || !isRecord(record.motoristaFrotista)) return false;
+  const situacao = record.motoristaFrotista.situacao;
+  return isRecord(situacao) && situacao.chaveUnica === SituacaoVinculoFrotista.APROVADO;
 }
 
 /** Reads the stored binding; a storage that cannot be read counts as not bound. */

@@ -4,26 +4,13 @@ import { Select } from '../../../components/Select';
 import { showToastError } from '../../../components/showToastError';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { getTagValePedagio } from '../../../services/veiculo';
-import type { TagValePedagio } from '../../../services/types';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { IlustrationFormTagValePedagio } from '../components/illustrations';
 import { useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
 import { StepContent } from '../stepStyles';
+import { NENHUMA_TAG, tagOptions } from '../tagValePedagio';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
-
-/** The pseudo option of a driver without a toll tag. */
-export const NENHUMA_TAG: TagValePedagioOption = { label: 'Nenhuma tag', value: '0' };
-
-/** The tags sorted by name, then "Nenhuma tag". */
-export function tagOptions(
-  tags: readonly Pick<TagValePedagio, 'id' | 'descricao'>[],
-): TagValePedagioOption[] {
-  return [...tags]
-    .sort((a, b) => String(a.descricao ?? '').localeCompare(String(b.descricao ?? ''), 'pt-BR'))
-    .map((tag) => ({ label: tag.descricao, value: tag.id }))
-    .concat(NENHUMA_TAG);
-}
 
 /** The toll tag on which the driver receives the toll voucher, or "Nenhuma tag". */
 export function ChooseTagValePedagio() {

@@ -12,8 +12,8 @@ import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veicu
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
 import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
-import { NENHUMA_TAG, tagOptions } from '../ChooseTagValePedagio/ChooseTagValePedagio';
 import { IlustrationFormTagValePedagio } from '../components/illustrations';
+import { isNenhumaTag, NENHUMA_TAG, tagOptions } from '../tagValePedagio';
 import { Container, IconClose, WrapperButton } from './styles';
 
 export type ModalAlterarTagProps = {
@@ -78,10 +78,7 @@ export function ModalAlterarTag({
     setSaving(true);
     const chosen = choice;
     try {
-      await putVeiculoTagPedagio(
-        veiculo.id,
-        String(chosen.value) === NENHUMA_TAG.value ? undefined : chosen.value,
-      );
+      await putVeiculoTagPedagio(veiculo.id, isNenhumaTag(chosen.value) ? undefined : chosen.value);
       if (!mountedRef.current) return;
       onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
       toastPending.current = true;

@@ -2,11 +2,11 @@ import type { ComponenteVeiculo, Veiculo } from '../../../services/types';
 import {
   alertIntencoesAtivas,
   componentesMyVeiculo,
-  isVinculoAprovado,
   tagOptionOf,
   updatePrefill,
   veiculoComTag,
 } from './myVeiculoRules';
+import { isVinculoAprovado } from '../../intencoes/vinculoAprovado';
 
 const vinculo = (chaveUnica?: string) =>
   JSON.stringify({ possuiVinculo: 1, motoristaFrotista: { id: 'mf-1', situacao: { chaveUnica } } });

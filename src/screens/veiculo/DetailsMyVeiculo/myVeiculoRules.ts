@@ -1,7 +1,5 @@
-// The decisions of the driver's vehicle screen: the binding that locks it, what the
-// active-intention check answers, the boxes of the saved vehicle, the copy after a tag change and
-// the state an update starts from.
-import { isRecord } from '../../../services/answers';
+// The decisions of the driver's vehicle screen: what the active-intention check answers, the boxes
+// of the saved vehicle, the copy after a tag change and the state an update starts from.
 import type {
   ComponenteVeiculo,
   Id,
@@ -10,26 +8,10 @@ import type {
   VeiculoValidaIntencaoAtiva,
 } from '../../../services/types';
 import type { FluxFormEntry, TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
-import { EnumTipoComponenteCVC, SituacaoGeneric, SituacaoVinculoFrotista } from '../../../utils/enums';
+import { EnumTipoComponenteCVC, SituacaoGeneric } from '../../../utils/enums';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
 import { numberToCommaFormat } from '../numberFormat';
-
-/**
- * Whether the binding that Home stored (JSON) is an approved one: such a driver may neither change,
- * remove nor retag his vehicle. Nothing stored, or anything unreadable, is no binding.
- */
-export function isVinculoAprovado(stored: string | null | undefined): boolean {
-  if (!stored) return false;
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    return false;
-  }
-  if (!isRecord(record) || !isRecord(record.motoristaFrotista)) return false;
-  const situacao = record.motoristaFrotista.situacao;
-  return isRecord(situacao) && situacao.chaveUnica === SituacaoVinculoFrotista.APROVADO;
-}
+import { isNenhumaTag } from '../tagValePedagio';
 
 /** Where the intentions alert's button leads. */
 export type AlertIntencoesDestino = 'Home' | 'HelpOptions';
@@ -107,7 +89,7 @@ export function veiculoComTag(
   veiculo: Veiculo,
   tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>,
 ): Veiculo {
-  if (String(tag.id) === '0') {
+  if (isNenhumaTag(tag.id)) {
     const { veiculoTag: _dropped, ...rest } = veiculo;
     return rest as Veiculo;
   }

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import type { RootStackParamList } from '../../../routes/types';
-import { getAsyncStorage } from '../../../services/storage';
 import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
 import { getVeiculoById, getVeiculoValidaIntencaoAtiva, removerVeiculo } from '../../../services/veiculo';
 import {
@@ -13,14 +13,8 @@ import {
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearVeiculo } from '../../../store/veiculoSlice';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
-import {
-  alertIntencoesAtivas,
-  isVinculoAprovado,
-  updatePrefill,
-  veiculoComTag,
-  type AlertIntencoes,
-} from './myVeiculoRules';
+import { readVinculoAprovado } from '../../intencoes/vinculoAprovado';
+import { alertIntencoesAtivas, updatePrefill, veiculoComTag, type AlertIntencoes } from './myVeiculoRules';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -28,7 +22,7 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const [veiculo, setVeiculoCopia] = useState<Veiculo | undefined>(undefined);
   const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
   const [errorNetwork, setErrorNetwork] = useState(false);
@@ -40,24 +34,20 @@ export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
     setErrorNetwork(false);
     try {
       const answer = await getVeiculoById(idVeiculo);
-      if (mounted.current && load === latestLoad.current) setVeiculoCopia(answer);
+      if (mountedRef.current && load === latestLoad.current) setVeiculoCopia(answer);
     } catch (error) {
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!mountedRef.current || load !== latestLoad.current) return;
       // The copy keeps what an earlier load gave.
       if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
     } finally {
-      if (mounted.current && load === latestLoad.current) setIsLoadVeiculo(false);
+      if (mountedRef.current && load === latestLoad.current) setIsLoadVeiculo(false);
     }
-  }, [idVeiculo]);
+  }, [idVeiculo, mountedRef]);
 
   // Loaded when the screen mounts only: coming back shows the copy until a pull to refresh.
   /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
   useEffect(() => {
-    mounted.current = true;
     loadVeiculo();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
 
@@ -87,7 +77,7 @@ export function useAcoesMyVeiculo({
 }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const [isVinculado, setIsVinculado] = useState(false);
   const [isLoadingAlterar, setIsLoadingAlterar] = useState(false);
   const [isLoadingRemover, setIsLoadingRemover] = useState(false);
@@ -100,27 +90,24 @@ export function useAcoesMyVeiculo({
   const removendo = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    getAsyncStorage(SITUACAO_VINCULO_FROTISTA)
-      .then((stored) => {
-        if (mounted.current) setIsVinculado(isVinculoAprovado(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void readVinculoAprovado().then((vinculado) => {
+      if (mountedRef.current) setIsVinculado(vinculado);
+    });
+  }, [mountedRef]);
 
   /** Resolves true when the action must stop (the alert is then up); rejects when the check fails. */
-  const verificaIntencoesAtivas = useCallback(async (id: Id) => {
-    const alert = alertIntencoesAtivas(await getVeiculoValidaIntencaoAtiva(id));
-    if (!alert) return false;
-    if (mounted.current) {
-      setAlertIntencoes(alert);
-      setIsShowAlertIntencoes(true);
-    }
-    return true;
-  }, []);
+  const verificaIntencoesAtivas = useCallback(
+    async (id: Id) => {
+      const alert = alertIntencoesAtivas(await getVeiculoValidaIntencaoAtiva(id));
+      if (!alert) return false;
+      if (mountedRef.current) {
+        setAlertIntencoes(alert);
+        setIsShowAlertIntencoes(true);
+      }
+      return true;
+    },
+    [mountedRef],
+  );
 
   const handleAlterarVeiculo = useCallback(async () => {
     if (!veiculo || alterando.current) return;
@@ -134,11 +121,11 @@ export function useAcoesMyVeiculo({
       return;
     } finally {
       alterando.current = false;
-      if (mounted.current) setIsLoadingAlterar(false);
+      if (mountedRef.current) setIsLoadingAlterar(false);
     }
-    if (stop || !mounted.current) return;
+    if (stop || !mountedRef.current) return;
     if (!errorNetwork) handleInitUpdate();
-  }, [errorNetwork, handleInitUpdate, veiculo, verificaIntencoesAtivas]);
+  }, [errorNetwork, handleInitUpdate, veiculo, verificaIntencoesAtivas, mountedRef]);
 
   const handleModalRemoveVeiculo = useCallback(async () => {
     if (!veiculo || removendo.current) return;
@@ -146,14 +133,14 @@ export function useAcoesMyVeiculo({
     setIsLoadingRemover(true);
     try {
       const stop = await verificaIntencoesAtivas(veiculo.id);
-      if (!stop && mounted.current) setIsShowModalRemove(true);
+      if (!stop && mountedRef.current) setIsShowModalRemove(true);
     } catch (error) {
       showToastError(error);
     } finally {
       removendo.current = false;
-      if (mounted.current) setIsLoadingRemover(false);
+      if (mountedRef.current) setIsLoadingRemover(false);
     }
-  }, [veiculo, verificaIntencoesAtivas]);
+  }, [veiculo, verificaIntencoesAtivas, mountedRef]);
 
   const handleRemoveVeiculo = useCallback(async () => {
     if (!veiculo || removendo.current) return;
@@ -168,9 +155,9 @@ export function useAcoesMyVeiculo({
       showToastError(error);
     } finally {
       removendo.current = false;
-      if (mounted.current) setIsLoadingRemover(false);
+      if (mountedRef.current) setIsLoadingRemover(false);
     }
-  }, [dispatch, navigation, veiculo]);
+  }, [dispatch, navigation, veiculo, mountedRef]);
 
   const handleAlertIntencoes = useCallback(() => {
     setIsShowAlertIntencoes(false);

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
+import { isNenhumaTag } from '../tagValePedagio';
 import { summaryComponentes } from './veiculoDataSendApi';
-
-/** The value of the toll-tag option "Nenhuma tag". */
-const SEM_TAG = '0';
 
 /** What the summary shows of the chosen combination type's entry. */
 export function useComponentesFinalDetailsFormVeiculo() {
@@ -21,7 +19,7 @@ export function useComponentesFinalDetailsFormVeiculo() {
       /** The truck's or tractor's item of the component box. */
       itemVeiculo: veiculo,
       componentesReboque: reboques,
-      tagValePedagioDescricao: tag && String(tag.value) !== SEM_TAG ? tag.label : undefined,
+      tagValePedagioDescricao: tag && !isNenhumaTag(tag.value) ? tag.label : undefined,
     };
   }, [entry]);
 }

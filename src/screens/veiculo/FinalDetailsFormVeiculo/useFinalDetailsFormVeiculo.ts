@@ -15,9 +15,7 @@ import {
   ACEITA_FAIXA_CAPACIDADE_MENOR,
   NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR,
 } from '../../../utils/constants';
-import { isPutMode, veiculoDataSendApi } from './veiculoDataSendApi';
-
-const present = (text: string | undefined) => text !== undefined && text !== null && text !== '';
+import { isPutMode, present, veiculoDataSendApi } from './veiculoDataSendApi';
 
 /** The save of the wizard ("FINALIZAR"), the way back to the steps ("ALTERAR") and the success alert. */
 export function useFinalDetailsFormVeiculo() {

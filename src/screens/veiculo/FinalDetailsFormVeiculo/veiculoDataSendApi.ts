@@ -11,10 +11,8 @@ import type {
 } from '../../../store/fluxFormVeiculoSlice';
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
+import { isNenhumaTag } from '../tagValePedagio';
 import { orderReboques, sameId } from '../useFluxFormVeiculo';
-
-/** The value of the toll-tag option "Nenhuma tag": no tag is sent. */
-const SEM_TAG = '0';
 
 /** One component of the vehicle request; absent fields are left out of the body. */
 export type ComponenteRequest = {
@@ -56,7 +54,8 @@ export function normalizePlacaToApi(placa: string | null | undefined): string {
   return String(placa ?? '').replace('-', '');
 }
 
-const present = (text: string | null | undefined): text is string =>
+/** Whether a typed text holds anything. */
+export const present = (text: string | null | undefined): text is string =>
   text !== undefined && text !== null && text !== '';
 
 /** The body link of a component type for a body id. */
@@ -160,7 +159,7 @@ export function veiculoDataSendApi({
     tara: stringToNumberDecimal(data.tara ?? ''),
     comprimentoTotal: stringToNumberDecimal(data.comprimentoTotal ?? ''),
   } as VeiculoRequest;
-  if (tag !== undefined && tag !== null && String(tag) !== SEM_TAG && String(tag) !== '') {
+  if (tag !== undefined && tag !== null && !isNenhumaTag(tag) && String(tag) !== '') {
     request.idTagValePedagio = tag;
   }
   request.idVeiculo = isPutMode(type) ? (idVeiculoUpdate ?? '') : '';
