@@ -488,9 +488,9 @@ api('POST', '/v1/intencao', ({ body, state }) => {
   if (!o) throw bad('Oportunidade de frete não encontrada.');
   if (!Array.isArray(body.valorDestinosDescargas)) throw bad('Informe os custos de descarga.');
   if (!Array.isArray(body.transportadora)) throw bad('Informe as transportadoras.');
-  if (o.transportadoras.length > 0 && body.transportadora.length === 0)
+  if ((o.transportadoras ?? []).length > 0 && body.transportadora.length === 0)
     throw bad('Selecione ao menos uma transportadora.');
-  if (o.segmento.informaValor === 1 && typeof body.valorFrete !== 'number')
+  if (o.segmento?.informaValor === 1 && typeof body.valorFrete !== 'number')
     throw bad('Informe o valor do frete.');
   if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
     throw bad('Localização inválida.');
@@ -505,7 +505,7 @@ api('POST', '/v1/intencao', ({ body, state }) => {
     const v = Number(d.valorInformadoMotorista) || Number(d.valorInformadoOrigem) || 0;
     valor.push({ tipoValor: 2, valor: v });
   }
-  const total = valor.reduce((sum, v) => sum + v.valor, 0);
+  const total = valor.reduce((sum, v) => sum + (v.valor ?? 0), 0);
   valor.push({ tipoValor: 3, valor: total });
   const nova: Open<Intencao> = {
     id: nextId(state, 'int'),
@@ -573,16 +573,18 @@ api('GET', '/v1/oportunidade-frete-filtro/filtrar/:idVeiculo/:dataEmbarque', ({ 
   const acond = queryList(query, 'tiposAcondicionamento');
   const list = state.oportunidades.filter(
     (o) =>
-      (segmentos.length === 0 || segmentos.includes(String(o.segmento.id))) &&
+      (segmentos.length === 0 || segmentos.includes(String(o.segmento?.id))) &&
       (modalidades.length === 0 || modalidades.includes(String(o.modalidadeCarga?.id))) &&
       (tipos.length === 0 || tipos.includes(String(o.tipoCarga?.id))) &&
-      (acond.length === 0 || o.destinos.some((d: Rec) => acond.includes(String(d.tipoAcondicionamento?.id)))),
+      (acond.length === 0 ||
+        (o.destinos ?? []).some((d: Rec) => acond.includes(String(d.tipoAcondicionamento?.id)))),
   );
   const ordem = queryText(query, 'ordem');
   const sorted = [...list];
   if (ordem === 'municipioEmbarque')
     sorted.sort((a, b) => municipioEmbarqueOf(a).localeCompare(municipioEmbarqueOf(b), 'pt-BR'));
-  else if (ordem === 'numeroEntregas') sorted.sort((a, b) => b.destinos.length - a.destinos.length);
+  else if (ordem === 'numeroEntregas')
+    sorted.sort((a, b) => (b.destinos ?? []).length - (a.destinos ?? []).length);
   else sorted.sort((a, b) => dataEmbarqueOf(a).localeCompare(dataEmbarqueOf(b)));
   return paged(sorted, query, 10);
 });

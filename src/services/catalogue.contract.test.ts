@@ -364,7 +364,7 @@ const signedIn: Row[] = [
     check: (r) => {
       expect(r).toBeUndefined();
       expect(
-        server.state.intencoes.find((i) => i.id === 'int-1')?.intencaoSituacao[0].situacao.chaveUnica,
+        server.state.intencoes.find((i) => i.id === 'int-1')?.intencaoSituacao?.[0]?.situacao?.chaveUnica,
       ).toBe('intencao-cancelada');
     },
   },

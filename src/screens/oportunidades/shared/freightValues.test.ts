@@ -114,9 +114,9 @@ describe('destination municipalities', () => {
     ['no destinations', [], ''],
   ])('%s', (_name, destinos, text) => {
     const given = oportunidade({ destinos });
-    const before = given.destinos.map((d) => d.numeroSequencia);
+    const before = (given.destinos ?? []).map((d) => d.numeroSequencia);
     expect(getMunicipiosDestino(given.destinos)).toBe(text);
-    expect(given.destinos.map((d) => d.numeroSequencia)).toEqual(before);
+    expect((given.destinos ?? []).map((d) => d.numeroSequencia)).toEqual(before);
   });
 
   test('municipalities are told apart by id, not by name', () => {
@@ -174,8 +174,8 @@ describe('unloading costs in wizard order', () => {
     expect(list.map((d) => [d.id, d.order])).toEqual(expected);
     list.forEach((d) => expect('order' in d).toBe(d.order !== undefined));
     // Copies: the opportunity's own costs stay without an order.
-    given.destinos.forEach((d) =>
-      d.oportunidadesFreteDestinoDescarga.forEach((c) => expect(c.order).toBeUndefined()),
+    (given.destinos ?? []).forEach((d) =>
+      (d.oportunidadesFreteDestinoDescarga ?? []).forEach((c) => expect(c.order).toBeUndefined()),
     );
   });
 });
