@@ -12,7 +12,7 @@ import { isId, isRecord, MalformedAnswerError, MALFORMED_ANSWER_MESSAGE } from '
  *   it does not name travel along untouched;
  * - `{ listOf }`: a list whose entries are checked in turn; an entry of another form is left out,
  *   and anything but a list counts as an empty list;
- * - `{ anyOf }`: the first of several forms that the value has.
+ * - `{ anyOf }`: the first of several forms that the value has (a list form only for a list).
  */
 export type Shape =
   | 'text'
@@ -35,6 +35,8 @@ export function checkShape(value: unknown, shape: Shape): unknown {
   }
   if ('anyOf' in shape) {
     for (const option of shape.anyOf) {
+      // Among several forms, a list form is only a list's: it does not turn other values into [].
+      if (typeof option === 'object' && 'listOf' in option && !Array.isArray(value)) continue;
       const checked = checkShape(value, option);
       if (checked !== undefined) return checked;
     }

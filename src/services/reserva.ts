@@ -18,7 +18,7 @@ export async function getReservaPendente(idUsuario: Id): Promise<{ reserva: Rese
   const answer = await bodyOf(api.get(`/v1/reserva/reserva-pendente/${segment(idUsuario)}`));
   // An answer without the list has always counted as no pending reservation.
   const checked = checkShape(answer, { fields: { reserva: { listOf: RESERVA } } });
-  return (checked as { reserva: Reserva[] } | undefined) ?? { reserva: [] };
+  return { reserva: (checked as { reserva?: Reserva[] } | undefined)?.reserva ?? [] };
 }
 
 export async function getMotivosRecusa(): Promise<{ result: JustificativaRecusa[] }> {
