@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { environment } from '../config/environment';
 import { analytics } from '../platform/analytics';
 import { renderWithProviders } from '../test-utils/render';
-import { routeGroup, SCREEN_RENDER_TAG, type GroupScreens } from './routeGroup';
+import { routeGroup, SCREEN_RENDER_TAG, withScreenBoundary, type GroupScreens } from './routeGroup';
 import { Stack } from './stack';
 
 function First() {
@@ -151,6 +151,23 @@ describe('routeGroup', () => {
       fireEvent.press(screen.getByTestId('screen-error-block-retry'));
       expect(await screen.findByText('home drawn')).toBeOnTheScreen();
       expect(screen.queryByTestId('screen-error')).toBeNull();
+    });
+
+    it('guards a screen registered on its own the same way', async () => {
+      const Guarded = withScreenBoundary(Fragile);
+      renderWithProviders(
+        <Stack.Navigator
+          initialRouteName="VerifyCPF"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="VerifyCPF" component={Guarded} />
+        </Stack.Navigator>,
+        { navigation: true, store: null },
+      );
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+      breaks = false;
+      fireEvent.press(screen.getByTestId('screen-error-block-retry'));
+      expect(await screen.findByText('home drawn')).toBeOnTheScreen();
     });
 
     it('keeps the way back: the header returns to the screen before', async () => {

@@ -142,6 +142,19 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** A screen registered on its own (not in a group) with the same guard against drawing failures. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenRenderBoundary>
+        <Screen {...props} />
+      </ScreenRenderBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedScreen;
+}
+
 /** The analytics tag of a screen that failed while drawing. */
 export const SCREEN_RENDER_TAG = 'SCREEN_RENDER';
 

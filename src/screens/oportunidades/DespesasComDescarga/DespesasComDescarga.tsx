@@ -106,7 +106,7 @@ export function DespesasComDescarga({ route }: Props) {
             <Heading variant="subtitle1" fw="bold">{`Valor a pagar para ${label}`}</Heading>
             <Input
               testID="input-valor-descarga"
-              label={`${descarga.tipoCustoDescarga.descricao} (R$)`}
+              label={`${descarga.tipoCustoDescarga.descricao ?? ''} (R$)`}
               keyboardType="numeric"
               value={valor}
               onChangeText={onChangeValor}
