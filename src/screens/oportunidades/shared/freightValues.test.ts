@@ -15,6 +15,7 @@ import {
   getTotalDescargas,
   getValorFrete,
   possuiCustoDescarga,
+  tituloParada,
   toTransportadoraOptions,
 } from './freightValues';
 
@@ -124,9 +125,25 @@ describe('destination municipalities', () => {
     expect(getMunicipiosDestino([destino(1, [m.santos, otherSantos])])).toBe('Santos - SP, Santos - SP');
   });
 
-  test('the municipality text is name, " - " and the state code', () => {
-    expect(formatMunicipio(m.rioVerde)).toBe('Rio Verde - GO');
+  test.each<[string, Parameters<typeof formatMunicipio>[0], string]>([
+    ['name and state', m.rioVerde, 'Rio Verde - GO'],
+    ['no state', { id: 1, nome: 'Rio Verde' }, 'Rio Verde'],
+    ['a state without its code', { id: 1, nome: 'Rio Verde', unidadeFederativa: {} }, 'Rio Verde'],
+    ['no name', { id: 1, unidadeFederativa: { sigla: 'GO' } }, 'GO'],
+    ['an empty name', { id: 1, nome: '', unidadeFederativa: { sigla: 'GO' } }, 'GO'],
+    ['neither', { id: 1 }, ''],
+    ['no municipality', undefined, ''],
+  ])('the municipality text with %s is "%s"', (_name, municipio, text) => {
+    expect(formatMunicipio(municipio)).toBe(text);
   });
+});
+
+test.each<[number | undefined, 'Embarque' | 'Destino', string]>([
+  [1, 'Embarque', '1º Embarque'],
+  [3, 'Destino', '3º Destino'],
+  [undefined, 'Destino', 'Destino'],
+])('stop number %p heads a %s as "%s"', (numero, parada, text) => {
+  expect(tituloParada(numero, parada)).toBe(text);
 });
 
 test('carriers become options with the trade name and the id as text, in the same order', () => {
