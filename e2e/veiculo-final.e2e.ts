@@ -13,6 +13,7 @@ import {
   GENERIC,
   pressOnScreen,
   SEED,
+  seedId,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
@@ -20,9 +21,12 @@ import {
 } from './support';
 import {
   BITREM_RECORD,
+  CURITIBA,
   FAULTS,
+  GRANELEIRO,
   next,
   proximo,
+  SIDER,
   storeState,
   summary,
   TOCO_RECORD,
@@ -217,18 +221,21 @@ describe('an update from the vehicle screen', () => {
     await next(page);
     await page.getByTestId('screen-ChooseTipoCarroceria-tc-10').waitFor();
     await next(page);
-    await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-10').waitFor();
+    await page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-10`).waitFor();
     await next(page);
-    const vao = page.getByTestId('screen-InfoVaoLivreCarroveria-car-3-tc-10');
+    const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-${SIDER}-tc-10`);
     assert.equal(await vao.getByTestId('input-largura').inputValue(), '2,45');
     assert.equal(await vao.getByTestId('input-comprimento').inputValue(), '9,50');
     await next(page);
     await assertPlateStep(page.getByTestId('screen-InfoPlacaReboque-tc-11'), 'GHI7J89', 'Curitiba');
     await next(page);
-    // The front trailer's Sider is carried over the saved Graneleiro; the driver keeps his own.
-    await page.getByTestId('screen-ChooseTipoCarroceria-tc-11').getByTestId('tipo-carroceria-car-2').click();
+    // The saved Graneleiro holds over the front trailer's Sider; a tap on it keeps it.
+    await page
+      .getByTestId('screen-ChooseTipoCarroceria-tc-11')
+      .getByTestId(`tipo-carroceria-${GRANELEIRO}`)
+      .click();
     await next(page);
-    await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-2-tc-11').waitFor();
+    await page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${GRANELEIRO}-tc-11`).waitFor();
     await next(page);
     await summary(page).waitFor();
     await page.getByText('Editar veículo').last().waitFor();
@@ -242,26 +249,27 @@ describe('an update from the vehicle screen', () => {
         idCvc: 'cvc-3',
         tara: 19,
         comprimentoTotal: 24.5,
-        idTagValePedagio: 'tag-2',
+        idTagValePedagio: seedId.tag('Sem Parar'),
         idVeiculo: SEED.idVeiculo,
         componentes: [
           {
             comprimento: 9.5,
             largura: 2.45,
             equipamentoAdicional: ['eq-1'],
-            idCarroceria: 'car-3',
+            idCarroceria: SIDER,
             idTipoComponenteCvc: 'tc-10',
             placa: 'DEF4G56',
-            idMunicipio: '4106902',
+            idMunicipio: CURITIBA[2],
           },
           {
-            equipamentoAdicional: ['eq-1'],
-            idCarroceria: 'car-2',
+            // The saved rear trailer has no equipment: the front trailer's Lona is not carried.
+            equipamentoAdicional: [],
+            idCarroceria: GRANELEIRO,
             idTipoComponenteCvc: 'tc-11',
             placa: 'GHI7J89',
-            idMunicipio: '4106902',
+            idMunicipio: CURITIBA[2],
           },
-          { idTipoComponenteCvc: 'tc-3', placa: 'ABC1D23', idMunicipio: '3509502' },
+          { idTipoComponenteCvc: 'tc-3', placa: 'ABC1D23', idMunicipio: seedId.municipio('Campinas') },
         ],
       }),
     );
