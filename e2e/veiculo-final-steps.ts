@@ -1,9 +1,18 @@
 // The walks through the vehicle wizard that the summary's and the vehicle screen's browser tests
 // share: the data steps of a rigid truck and of a tractor with two trailers, as a driver types them.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { Id } from '../src/services/types';
-import { faultCases, pressOnScreen, seedId, storeState as heldState, type BrowserSuite } from './support';
+import {
+  faultCases,
+  pressOnScreen,
+  seedId,
+  startSignedIn,
+  storeState as heldState,
+  type BrowserSuite,
+} from './support';
 
 /** The faults every request of these screens is tried with, and what the driver then reads. */
 export const FAULTS = faultCases('Veículo em análise.');
@@ -206,4 +215,22 @@ export const BITREM_RECORD = {
 /** The seeded driver has no vehicle: Home's vehicle entry registers one. */
 export async function withoutVehicle(suite: BrowserSuite): Promise<void> {
   await suite.api.patchState({ veiculo: null });
+}
+
+/** Opens the wizard as an update from the vehicle screen's main button, no active intention in the way. */
+export async function openUpdate(suite: BrowserSuite): Promise<Page> {
+  await suite.api.patchState({
+    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
+  });
+  const page = await startSignedIn(suite);
+  await pressOnScreen(page.getByTestId('menu-veiculo'));
+  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
+  await pressOnScreen(proximo(page));
+  return page;
+}
+
+/** A plate step shows the plate and the municipality it was left with. */
+export async function assertPlateStep(screen: Locator, placa: string, municipio: string): Promise<void> {
+  assert.equal(await screen.getByTestId('input-placa').inputValue(), placa);
+  await screen.getByTestId('select-municipio-value').getByText(municipio).waitFor();
 }

@@ -4,7 +4,7 @@
 // "FINALIZAR" does with the server's failures.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
@@ -20,12 +20,13 @@ import {
   storageItem,
 } from './support';
 import {
+  assertPlateStep,
   BITREM_RECORD,
   CURITIBA,
   FAULTS,
   GRANELEIRO,
   next,
-  proximo,
+  openUpdate,
   SIDER,
   storeState,
   summary,
@@ -62,24 +63,6 @@ async function storeCapacityAnswers(page: Page): Promise<void> {
     },
     [ACEITA, NOT_SHOW_AGAIN],
   );
-}
-
-/** Opens the wizard as an update from the vehicle screen's main button, no active intention in the way. */
-async function openUpdate(): Promise<Page> {
-  await suite.api.patchState({
-    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
-  });
-  const page = await startSignedIn(suite);
-  await pressOnScreen(page.getByTestId('menu-veiculo'));
-  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
-  await pressOnScreen(proximo(page));
-  return page;
-}
-
-/** A plate step shows the plate and the municipality it was left with. */
-async function assertPlateStep(screen: Locator, placa: string, municipio: string): Promise<void> {
-  assert.equal(await screen.getByTestId('input-placa').inputValue(), placa);
-  await screen.getByTestId('select-municipio-value').getByText(municipio).waitFor();
 }
 
 const finalizar = (page: Page) => page.getByTestId('final-finalizar');
@@ -194,7 +177,7 @@ describe('a new vehicle', () => {
 
 describe('an update from the vehicle screen', () => {
   test('the wizard opens with the group and type marked and every step prefilled, and the PUT carries the id', async () => {
-    const page = await openUpdate();
+    const page = await openUpdate(suite);
 
     await page.getByTestId('list-grupos-veiculo').waitFor();
     await page.getByText('Editar veículo').first().waitFor();
@@ -278,7 +261,7 @@ describe('an update from the vehicle screen', () => {
   });
 
   test('choosing another group ends the prefill for the rest of the flow', async () => {
-    const page = await openUpdate();
+    const page = await openUpdate(suite);
     await page.getByTestId('grupo-veiculo-grp-1').click();
     await page.getByTestId('tipo-veiculo-cvc-1').waitFor();
     await pressOnScreen(page.getByTestId('header-back').last());
