@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteVeiculo, Veiculo } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 import {
+  referenciaKey,
   setDataFormFluxFormVeiculo,
   setDatafluxFormVeiculo,
   setIdVeiculoUpdateFluxFormVeiculo,
@@ -63,7 +64,12 @@ function storeWith({ editing, veiculoData, reboqueData }: Given) {
   store.dispatch(
     setDataFormFluxFormVeiculo({
       dataForm: editing
-        ? { 'vei-1': { veiculoData: { comprimentoTotal: '24.5', tara: '18.2' }, veiculoRef: saved } }
+        ? {
+            [referenciaKey('vei-1')]: {
+              veiculoData: { comprimentoTotal: '24.5', tara: '18.2' },
+              veiculoRef: saved,
+            },
+          }
         : {},
       idTipoVeiculoSelected: 'cvc-3',
     }),
@@ -129,6 +135,38 @@ describe.each([
     await open(name, component as ComponentType<never>, given);
     expect((await screen.findByTestId(field)).props.value).toBe(shown);
   });
+});
+
+test('a vehicle whose id is its type’s id still opens the length step on the saved value', async () => {
+  const { store } = createAppStore();
+  store.dispatch(setIdVeiculoUpdateFluxFormVeiculo(3));
+  store.dispatch(
+    setDataFormFluxFormVeiculo({
+      dataForm: {
+        [referenciaKey(3)]: {
+          veiculoData: { comprimentoTotal: '24.5', tara: '18.2' },
+          veiculoRef: { ...saved, id: 3, idCvc: 3, cvc: { id: 3 } },
+        },
+      },
+      idTipoVeiculoSelected: 3,
+    }),
+  );
+  store.dispatch(
+    setDatafluxFormVeiculo({
+      data: { ...cvc, id: 3 },
+      typeDataForm: 'tipoVeiculoSelected',
+      idTipoVeiculoSelected: 3,
+    }),
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="InfoComprimentoVeiculo" component={InfoComprimentoVeiculo} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  expect((await screen.findByTestId('input-comprimento-total')).props.value).toBe('24,50');
 });
 
 test.each<[string, Given, string]>([

@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteVeiculo, Id } from '../../services/types';
 import {
+  referenciaKey,
   setDatafluxFormVeiculo,
   type FluxFormEntry,
   type VeiculoData,
@@ -24,7 +25,7 @@ export function useReferenciaEdicao(): FluxFormEntry | undefined {
   return useAppSelector((state) => {
     const { idVeiculoUpdate, dataForm } = state.fluxFormVeiculo;
     if (idVeiculoUpdate === undefined || idVeiculoUpdate === null || idVeiculoUpdate === '') return undefined;
-    return dataForm[String(idVeiculoUpdate)];
+    return dataForm[referenciaKey(idVeiculoUpdate)];
   });
 }
 

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { Cvc, Veiculo } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 import {
+  referenciaKey,
   setDataFormFluxFormVeiculo,
   setDatafluxFormVeiculo,
   setIdVeiculoUpdateFluxFormVeiculo,
@@ -80,7 +81,7 @@ function storeWithFirstTrailer({
   if (editing) store.dispatch(setIdVeiculoUpdateFluxFormVeiculo('vei-1'));
   store.dispatch(
     setDataFormFluxFormVeiculo({
-      dataForm: editing ? { 'vei-1': { veiculoData: {}, veiculoRef } } : {},
+      dataForm: editing ? { [referenciaKey('vei-1')]: { veiculoData: {}, veiculoRef } } : {},
       idTipoVeiculoSelected: 'cvc-3',
     }),
   );
