@@ -150,8 +150,8 @@ test('carriers become options with the trade name and the id as text, in the sam
   expect(
     toTransportadoraOptions([transportadora(7, 'Rápido Sul'), transportadora('tr-2', 'Norte Log')]),
   ).toEqual([
-    { label: 'Rápido Sul', value: '7' },
-    { label: 'Norte Log', value: 'tr-2' },
+    { label: 'Rápido Sul', value: '7', id: 7 },
+    { label: 'Norte Log', value: 'tr-2', id: 'tr-2' },
   ]);
 });
 

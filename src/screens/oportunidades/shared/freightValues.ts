@@ -71,11 +71,15 @@ export function getMunicipiosDestino(destinos: OportunidadeFrete['destinos']): s
   return texts.join(', ');
 }
 
-/** Carriers as options of the carriers card, in the same order; the value is the id's text. */
+/**
+ * Carriers as options of the carriers card, in the same order; the value (the row's key) is the
+ * id's text, `id` the id as received.
+ */
 export function toTransportadoraOptions(transportadoras: readonly Transportadora[]): SelectOption[] {
   return transportadoras.map((t) => ({
     label: t.pessoaJuridica?.nomeFantasia ?? '',
     value: String(t.id),
+    id: t.id,
   }));
 }
 
