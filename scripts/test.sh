@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The one test command: SDK pins, types, lint, unit and screen tests, the three bundles, browser
+# The one test command: SDK pins, native projects, types, lint, unit and screen tests, the three bundles, browser
 # tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,9 @@ step() {
 
 step "SDK pins (every Expo SDK package on the installed SDK's version)"
 npx expo install --check
+
+step "native projects (generated in a temporary folder: plugins, permissions, purpose strings)"
+node --import tsx scripts/check-native-projects.ts
 
 step "type check (web and native graphs)"
 npx tsc -p tsconfig.json --noEmit
