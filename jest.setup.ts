@@ -25,21 +25,23 @@ jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionMa
 }));
 // One protected storage for every test, in memory (src/test-utils/fakeSecureStore).
 jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore').fakeSecureStoreModule());
-// The real library warns at import that Expo Go has no push; tests get what messaging calls.
-// Tests that check those calls mock the module again themselves.
-jest.mock('expo-notifications', () => ({
-  unregisterForNotificationsAsync: () => Promise.resolve(),
-  registerTaskAsync: () => Promise.resolve(null),
-  // No permission, no token and no message: the dashboard registers nothing.
-  requestPermissionsAsync: () => Promise.resolve({ granted: false, ios: { status: 1 } }),
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
-  setNotificationChannelAsync: () => Promise.resolve(null),
-  getDevicePushTokenAsync: () => Promise.resolve({ type: 'ios', data: '' }),
-  getLastNotificationResponseAsync: () => Promise.resolve(null),
-  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
-  addNotificationReceivedListener: () => ({ remove: () => undefined }),
-}));
+// Firebase has no native modules under test: in memory (src/test-utils/fakeFirebase), starting as a
+// build without the Firebase settings (no token, no message); tests steer it through `fakeFirebase`.
+jest.mock('@react-native-firebase/app', () =>
+  require('./src/test-utils/fakeFirebase').fakeFirebaseAppModule(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./src/test-utils/fakeFirebase').fakeFirebaseMessagingModule(),
+);
+
+// The PDF viewer's native views and its download library do not exist under test: a plain view
+// stands in, carrying the props (tests fire its onLoadComplete and onError themselves).
+jest.mock('react-native-blob-util', () => ({}));
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 
 // Fonts are always "loaded" in tests: icon sets otherwise update state after the test has ended.
 jest.mock('expo-font', () => ({
