@@ -1,6 +1,7 @@
 // Finds and launches Chromium through playwright-core (no browser download here): the one named
 // by CHROMIUM_PATH, else a `chromium` on the PATH, else the build shipped inside the npm package
-// @sparticuz/chromium, so a machine with only Node can run the browser tests.
+// @sparticuz/chromium, so a machine with only Node can run the browser tests. E2E_CHROMIUM=packaged
+// takes the packaged build even where a system one is installed.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -51,7 +52,7 @@ let chosen: Promise<ChromiumChoice> | undefined;
  */
 export function chooseChromium(): Promise<ChromiumChoice> {
   chosen ??= (async () => {
-    const system = findSystemChromium();
+    const system = process.env.E2E_CHROMIUM === 'packaged' ? undefined : findSystemChromium();
     if (system) return { ...system, args: OWN_ARGS };
     const { default: packaged } = await import('@sparticuz/chromium');
     const executablePath = await packaged.executablePath();
