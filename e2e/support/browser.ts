@@ -15,9 +15,10 @@ const OWN_ARGS = [
   '--disable-sync',
 ];
 
-// The packaged build's flags are made for serverless hosts; these two would put every page of a
-// test file into one process, so one stuck page would stall the rest.
-const PACKAGED_ARGS_LEFT_OUT = new Set(['--single-process', '--no-zygote']);
+// The packaged build's flags are made for serverless hosts: two would put every page of a test
+// file into one process, so one stuck page would stall the rest; another turns off the browser's
+// cross-origin rules, which the app must meet as in any browser.
+const PACKAGED_ARGS_LEFT_OUT = new Set(['--single-process', '--no-zygote', '--disable-web-security']);
 
 export interface ChromiumChoice {
   executablePath: string;
