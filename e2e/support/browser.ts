@@ -66,6 +66,9 @@ export function chooseChromium(): Promise<ChromiumChoice> {
 /** Chromium's own camera: a generated moving picture, granted without asking. */
 export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
+/** The same camera, its permission refused: every prompt is answered "deny". */
+export const DENIED_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--deny-permission-prompts'];
+
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const { executablePath, args } = await chooseChromium();
   return chromium.launch({ executablePath, headless: true, args: [...args, ...extraArgs] });

@@ -11,6 +11,8 @@ import { FAKE_CAMERA_ARGS, launchChromium } from './browser';
 import { createControlClient, type ControlClient } from './controlClient';
 import { startStaticServer, type StaticServer } from './staticServer';
 
+export { DENIED_CAMERA_ARGS } from './browser';
+
 export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
 export type { ControlClient } from './controlClient';
@@ -38,6 +40,7 @@ export {
   type DashboardOptions,
   type SignedInOptions,
 } from './session';
+export { openHelpCamera } from './camera';
 export { secureStoreEntries, storageItem, storeState } from './storage';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -90,6 +93,8 @@ export interface BrowserSuiteOptions {
   viewport?: { width: number; height: number };
   /** Chromium's fake camera, with the camera permission granted to the app's pages. */
   fakeCamera?: boolean;
+  /** More switches for this file's Chromium (e.g. `DENIED_CAMERA_ARGS`). */
+  browserArgs?: readonly string[];
 }
 
 export interface BrowserSuite {
@@ -155,7 +160,10 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     fake = await onPortOrFree(API_PORT, (port) => startFakeServer({ port, host: HOST }));
     control = createControlClient(fake.url);
     web = await onPortOrFree(WEB_PORT, (port) => startStaticServer(WEB_DIR, port, HOST));
-    browser = await launchChromium(options.fakeCamera ? FAKE_CAMERA_ARGS : []);
+    browser = await launchChromium([
+      ...(options.fakeCamera ? FAKE_CAMERA_ARGS : []),
+      ...(options.browserArgs ?? []),
+    ]);
   });
 
   after(async () => {

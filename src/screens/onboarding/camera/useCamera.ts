@@ -13,6 +13,22 @@ import {
 import { chooseCamera } from './chooseCamera';
 import { FRONT_FLASH_MS, runCaptureSequence, wait } from './captureSequence';
 
+/**
+ * What the camera step can show: nothing known yet, the camera refused, no camera to use, or the
+ * preview. An empty device list comes first: a browser without a camera also refuses the permission.
+ */
+export type CameraStatus = 'loading' | 'denied' | 'no-device' | 'ready';
+
+export function cameraStatus(
+  permission: CameraPermission | undefined,
+  devices: readonly CameraDevice[] | undefined,
+  device: CameraDevice | undefined,
+): CameraStatus {
+  if (permission === undefined || devices === undefined) return 'loading';
+  if (!device) return 'no-device';
+  return permission === 'granted' ? 'ready' : 'denied';
+}
+
 export type UseCameraOptions = {
   initialFrontCamera: boolean;
   handleTakePicture: (photo?: CapturedPhoto) => void;
@@ -68,10 +84,14 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   );
 
   const device = chooseCamera(devices, isFront);
+  const status = cameraStatus(permission, devices, device);
 
   const toggleFront = useCallback(() => setIsFront((front) => !front), []);
   const toggleFlash = useCallback(() => setFlash((on) => !on), []);
   const handleInitialized = useCallback(() => setIsActive(true), []);
+  const openSettings = useCallback(() => {
+    camera.openSettings().catch(() => undefined);
+  }, []);
 
   const takePicture = useCallback(async () => {
     if (busy.current) return;
@@ -105,6 +125,9 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
 
   return {
     device,
+    status,
+    canOpenSettings: camera.canOpenSettings,
+    openSettings,
     preview,
     permission,
     isFocused,
