@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { toFileUri } from '../../../platform/camera/permission';
@@ -87,6 +87,27 @@ test.each(['denied', 'undetermined'])(
     openSettings.mockRestore();
   },
 );
+
+test('back from the settings with the camera given, the preview starts', async () => {
+  let onChange: ((state: string) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+    onChange = listener as (state: string) => void;
+    return { remove: jest.fn() } as never;
+  });
+  mockPermission.mockResolvedValueOnce({ status: 'denied', granted: false });
+  jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
+  renderCamera();
+  await screen.findByTestId('camera-denied');
+  // The system's dialog closing makes the app active too: that asks nothing again.
+  await act(async () => onChange?.('active'));
+  expect(mockPermission).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText(CAMERA_SETTINGS_BUTTON));
+  await act(async () => onChange?.('background'));
+  await act(async () => onChange?.('active'));
+  await screen.findByTestId('expo-camera');
+  expect(screen.queryByTestId('camera-denied')).toBeNull();
+  expect(mockPermission).toHaveBeenCalledTimes(2);
+});
 
 test('while the permission is asked, the frame and its header show, with no fault', async () => {
   mockPermission.mockReturnValueOnce(new Promise(() => undefined));

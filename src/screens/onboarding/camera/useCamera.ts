@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, AppState } from 'react-native';
 
 import { showToastError } from '../../../components/showToastError';
 import {
@@ -45,6 +45,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   const [frontFlashOpacity] = useState(() => new Animated.Value(0));
   const preview = useRef<CameraPreviewHandle>(null);
   const busy = useRef(false);
+  const settingsOpened = useRef(false);
   const mounted = useRef(true);
   const handOn = useRef(handleTakePicture);
   const isFocused = useIsFocused();
@@ -63,7 +64,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      (async () => {
+      const ask = async () => {
         try {
           const answer = await camera.requestPermission();
           if (current) setPermission(answer);
@@ -76,9 +77,18 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
         } catch {
           if (mounted.current) setDevices((known) => known ?? []);
         }
-      })();
+      };
+      void ask();
+      // Back from the phone's settings, where the driver may have given the camera. Only then:
+      // the system's own permission dialog also makes the app active again when it closes.
+      const returns = AppState.addEventListener('change', (state) => {
+        if (state !== 'active' || !settingsOpened.current) return;
+        settingsOpened.current = false;
+        void ask();
+      });
       return () => {
         current = false;
+        returns.remove();
       };
     }, []),
   );
@@ -90,6 +100,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   const toggleFlash = useCallback(() => setFlash((on) => !on), []);
   const handleInitialized = useCallback(() => setIsActive(true), []);
   const openSettings = useCallback(() => {
+    settingsOpened.current = true;
     camera.openSettings().catch(() => undefined);
   }, []);
 
