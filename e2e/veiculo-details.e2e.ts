@@ -32,7 +32,8 @@ const NAO_CANCELAVEIS = { possuiIntencoesAtivas: true, intencoesPodemSerCancelad
 const screen = (page: Page) => page.getByTestId('screen-DetailsMyVeiculo');
 const alterar = (page: Page) => page.getByTestId('confirm').last();
 // The kit's trash button carries no test id of its own.
-const lixeira = (page: Page) => page.getByTestId('steps-template-footer').last().getByLabel('Limpar');
+const lixeira = (page: Page) =>
+  page.getByTestId('steps-template-footer').last().getByLabel('Remover veículo');
 const alertIntencoes = (page: Page) => page.getByTestId('alert-intencoes-ativas');
 const confirmacao = (page: Page) => page.getByTestId('modal-remover-veiculo');
 const modalTag = (page: Page) => page.getByTestId('modal-alterar-tag');
