@@ -5,7 +5,6 @@ import type { IconProps } from './types';
 export function IconNotification({ width = 40, height = 40, color = '#707070' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
-      {/* A transform of its own rather than rotation + origin, which the web build writes as an unknown DOM property. */}
       <G transform="rotate(-15 20 20)">
         <Path
           fillRule="evenodd"
