@@ -176,7 +176,7 @@ describe('the active-intention check', () => {
       assert.equal(await suporte.innerText(), 'SOLICITAR SUPORTE');
       await assertOnScreen(suporte);
       // Dragging the sheet down, or a tap on the dim backdrop, hides it.
-      await page.getByLabel('Bottom Sheet backdrop').click({ position: { x: 180, y: 60 } });
+      await page.getByLabel('Fechar a janela').click({ position: { x: 180, y: 60 } });
       await alertIntencoes(page).waitFor({ state: 'detached' });
     }
     assert.equal((await requests('GET', VALIDA)).length, 2);

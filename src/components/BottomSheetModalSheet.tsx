@@ -16,6 +16,7 @@ import { CustomBackdrop } from './CustomBackdrop';
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { ImageZoomView } from './ImageZoomView';
 
+export const SHEET_LABEL = 'Janela';
 export const SHEET_HANDLE_LABEL = 'Alça da janela';
 export const SHEET_HANDLE_HINT = 'Arraste para cima ou para baixo para abrir ou fechar a janela';
 
@@ -79,6 +80,7 @@ export function SheetModal({
   return (
     <SheetFacilityModal
       ref={sheetRef}
+      accessibilityLabel={SHEET_LABEL}
       enableDynamicSizing
       onChange={handleChange}
       onDismiss={reportClosed}

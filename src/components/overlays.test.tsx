@@ -181,7 +181,7 @@ describe('CustomBackdrop', () => {
 
   test('is a button labelled for accessibility, dimmed in the legacy transparent 500', () => {
     backdrop();
-    const view = screen.getByLabelText('Bottom Sheet backdrop');
+    const view = screen.getByLabelText('Fechar a janela');
     expect(view).toHaveProp('accessibilityRole', 'button');
     expect(StyleSheet.flatten(view.props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
   });
