@@ -31,7 +31,9 @@ export function ButtonOptionInput({
   return (
     <Pressable
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
+      // Both forms: the phone reads the accessibility state, the browser the aria attribute.
       accessibilityState={{ checked }}
+      aria-checked={checked}
       {...pressHandlers}
       {...rest}
       style={(state) => [

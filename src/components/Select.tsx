@@ -40,8 +40,9 @@ export function Select({
   const colors = theme.v3.colors;
   const dropdown = useSelectDropdown();
   const field = (
-    // The list's facility copies these props onto the touchable that opens it.
-    <View accessibilityRole="button">
+    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
+    // button: the browser would draw a button element round the field's own buttons.
+    <View role="combobox" aria-label={label}>
       <ButtonSelectSingle
         label={label}
         optionSelected={optionSelected}

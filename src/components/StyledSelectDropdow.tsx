@@ -49,8 +49,9 @@ export function StyledSelectDropdow({
   const theme = useTheme();
   const dropdown = useSelectDropdown();
   const field = (
-    // The list's facility copies these props onto the touchable that opens it.
-    <View accessibilityRole="button">
+    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
+    // button: the browser would draw a button element round the field's own buttons.
+    <View role="combobox" aria-label={label}>
       <ButtonSelect
         label={label}
         optionsSelecteds={optionsSelecteds}

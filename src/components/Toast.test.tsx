@@ -81,7 +81,7 @@ test("a server's long text is cut to four lines of a readable length", () => {
   }
 });
 
-test('an inline callout shows its whole text, however long, across the width it is given', () => {
+test('an inline callout shows its whole text, however long, wrapped within the width it is given', () => {
   const note = 'Destaca-se que os pedágios serão pagos por meio homologado, no momento do embarque. '.repeat(
     5,
   );
@@ -91,6 +91,5 @@ test('an inline callout shows its whole text, however long, across the width it 
   expect(body.props.numberOfLines).toBeUndefined();
   expect(body.props.children).toBe(note);
   expect(within(callout).getByTestId('toast-title').props.numberOfLines).toBeUndefined();
-  expect(StyleSheet.flatten(callout.props.style)).toMatchObject({ alignSelf: 'stretch' });
   expect(StyleSheet.flatten(callout.props.style).width).toBeUndefined();
 });

@@ -64,7 +64,7 @@ export type ToastComponentBaseProps = {
   testID?: string;
   /**
    * Drawn by the toast host over the screen: a fixed width and its texts cut to a few lines. An
-   * inline callout (the default) fills its container's width and shows its whole text.
+   * inline callout (the default) shows its whole text, wrapped within its container's width.
    */
   floating?: boolean;
 } & Omit<ComponentProps<typeof View>, 'style' | 'children'>;
@@ -98,7 +98,7 @@ export function ToastComponentBase({
       style={[
         {
           flexDirection: 'row',
-          ...(floating ? { width: Math.min(windowWidth * 0.9, scale(400)) } : { alignSelf: 'stretch' }),
+          ...(floating ? { width: Math.min(windowWidth * 0.9, scale(400)) } : null),
           padding: scale(12),
           borderRadius: scale(4),
           gap: scale(8),
@@ -112,7 +112,7 @@ export function ToastComponentBase({
       {icon ?? <MaterialIcons name={look.glyph} size={scale(24)} color={look.accent} />}
       <View
         style={{
-          ...(floating ? { maxWidth: windowWidth * 0.7 } : { flex: 1 }),
+          ...(floating ? { maxWidth: windowWidth * 0.7 } : { flexShrink: 1 }),
           gap: scale(4),
           alignSelf: hasBody ? 'flex-start' : 'center',
           justifyContent: hasBody ? 'flex-start' : 'center',

@@ -91,9 +91,9 @@ export const Separator = styled(View)`
 
 export type InfoToastProps = ComponentProps<typeof ToastComponentBase>;
 
-/** The toast's card placed inline as a hint box, as wide as the fields under it. */
-export function InfoToast(props: InfoToastProps) {
-  return <ToastComponentBase {...props} />;
+/** The toast's card placed inline as a hint box, as wide as its text. */
+export function InfoToast({ style, ...rest }: InfoToastProps) {
+  return <ToastComponentBase style={[{ width: 'auto', alignSelf: 'flex-start' }, style]} {...rest} />;
 }
 
 /** One line of a stop or of the opportunity: its label, then its value in bold. */
