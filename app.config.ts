@@ -115,6 +115,9 @@ const config: ExpoConfig = {
     applicationId,
     buildNumber: String(BUILD_NUMBER),
     productionApplicationId: PRODUCTION_ID,
+    // The app navigates with React Navigation, not Expo Router. Naming the folder the CLI would pick
+    // anyway changes nothing it builds, and keeps it from announcing a router root on every start.
+    router: { root: 'src/app' },
   },
 };
 

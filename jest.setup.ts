@@ -23,6 +23,35 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));
+// A list lays out more rows on a timer of its own (its batching period), outside any act() scope.
+// As with the animation frames above, that timer's update runs inside act() unless the testing
+// library has switched act off while it waits for the screen.
+jest.mock('./node_modules/@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('./node_modules/@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = require('react');
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const List = actual.default;
+  class ListInAct extends List {
+    _scheduleCellsToRenderUpdate(...args: unknown[]) {
+      const self = this as unknown as {
+        _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+        _updateCellsToRender: () => void;
+        props: { updateCellsBatchingPeriod?: number };
+      };
+      const waiting = self._updateCellsToRenderTimeoutID;
+      super._scheduleCellsToRenderUpdate(...args);
+      const started = self._updateCellsToRenderTimeoutID;
+      if (waiting != null || started == null) return;
+      clearTimeout(started);
+      self._updateCellsToRenderTimeoutID = setTimeout(() => {
+        self._updateCellsToRenderTimeoutID = null;
+        if (actOn()) act(() => self._updateCellsToRender());
+        else self._updateCellsToRender();
+      }, self.props.updateCellsBatchingPeriod ?? 50);
+    }
+  }
+  return { __esModule: true, ...actual, default: ListInAct };
+});
 // One protected storage for every test, in memory (src/test-utils/fakeSecureStore).
 jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore').fakeSecureStoreModule());
 // Firebase has no native modules under test: in memory (src/test-utils/fakeFirebase), starting as a

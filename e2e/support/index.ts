@@ -1,5 +1,6 @@
 // Harness of the browser tests: one fake server, one static server for dist-web-e2e and one
-// Chromium per test file; a fresh phone-sized context per test, which fails on console errors.
+// Chromium per test file; a fresh phone-sized context per test, which fails on console errors
+// and warnings.
 // Each file has its own two ports, so that the files can run side by side.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -86,6 +87,12 @@ const WEB_DIR = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : joi
 /** Chromium's own line for every non-2xx answer; the app's handling of those is what we test. */
 const IGNORED_CONSOLE = [/Failed to load resource/];
 
+/** The console lines that fail a test, by Playwright's type, as the report names them. */
+const CAUGHT_CONSOLE: Partial<Record<string, string>> = {
+  error: 'console.error',
+  warning: 'console.warn',
+};
+
 export interface BrowserSuiteOptions {
   /** Script run in every page (top frame only) before the app, e.g. to set `window.__TULVA_TEST__` hooks. */
   initScript?: string | (() => void);
@@ -109,9 +116,9 @@ export interface BrowserSuite {
   open(path?: string): Promise<Page>;
   /** Adds a script run before the app in the test's page, top frame only (call before `open`). */
   addInitScript<Arg>(script: string | ((arg: Arg) => void), arg?: Arg): Promise<void>;
-  /** Lets console errors matching the pattern pass in the running test. */
+  /** Lets console errors and warnings matching the pattern pass in the running test. */
   allowConsoleError(pattern: RegExp): void;
-  /** The console errors collected so far in the running test. */
+  /** The console errors and warnings collected so far in the running test. */
   consoleErrors(): string[];
   /** Writes e2e/artifacts/<test>-<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
@@ -197,10 +204,11 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     if (options.initScript) await ctx.addInitScript(topFrameOnly(options.initScript));
     current = await ctx.newPage();
     current.on('console', (msg: ConsoleMessage) => {
-      if (msg.type() !== 'error') return;
+      const kind = CAUGHT_CONSOLE[msg.type()];
+      if (!kind) return;
       const text = msg.text();
       if (IGNORED_CONSOLE.some((re) => re.test(text))) return;
-      errors.push(`console.error: ${text}`);
+      errors.push(`${kind}: ${text}`);
     });
     current.on('pageerror', (err: Error) => {
       errors.push(`page error: ${err.message}`);
@@ -220,7 +228,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     }
     await context?.close();
     if (unexpected.length > 0) {
-      throw new Error(`The page logged errors:\n${unexpected.join('\n')}`);
+      throw new Error(`The page logged errors or warnings:\n${unexpected.join('\n')}`);
     }
   });
 

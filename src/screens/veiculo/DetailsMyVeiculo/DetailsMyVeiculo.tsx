@@ -38,6 +38,7 @@ export function DetailsMyVeiculo({ route }: Props) {
             onPress: acoes.handleAlterarVeiculo,
             isLoading: acoes.isLoadingAlterar,
             onClearPress: acoes.handleModalRemoveVeiculo,
+            clearLabel: 'Remover veículo',
             isLoadingClear: acoes.isLoadingRemover,
           }
         : {})}
