@@ -36,7 +36,9 @@ describe('useLoad', () => {
     const { held, loadOf } = heldLoads();
     // The caller's load changes with its id only, as a screen's memoized one does.
     const loads: Record<string, () => Promise<string>> = { a: loadOf('a'), b: loadOf('b') };
-    const { result, rerender } = renderHook(({ id }) => useLoad(loads[id]), { initialProps: { id: 'a' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useLoad(loads[id]), {
+      initialProps: { id: 'a' },
+    });
     rerender({ id: 'b' });
     for (const index of order) await act(async () => held[index].resolve(`record ${held[index].id}`));
     expect(result.current).toMatchObject({ data: 'record b', loading: false, failure: undefined });
@@ -94,9 +96,12 @@ describe('useLoad', () => {
   test('a load held back asks nothing until enabled', async () => {
     const { held, loadOf } = heldLoads();
     const load = loadOf('a');
-    const { result, rerender } = renderHook(({ enabled }) => useLoad(load, { enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useLoad(load, { enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(held).toHaveLength(0);
     expect(result.current.loading).toBe(false);
     rerender({ enabled: true });
