@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useLoad } from './useLoad';
@@ -106,5 +108,27 @@ describe('useLoad', () => {
     expect(result.current.loading).toBe(false);
     rerender({ enabled: true });
     expect(held).toHaveLength(1);
+  });
+
+  test('with reload on focus, a return to the screen asks again; the first focus does not', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+      isFocused: () => true,
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const { held, loadOf } = heldLoads();
+    const load = loadOf('a');
+    renderHook(() => useLoad(load, { reloadOnFocus: true }), { wrapper });
+    act(() => listeners.focus.forEach((listener) => listener()));
+    expect(held).toHaveLength(1);
+    act(() => listeners.blur.forEach((listener) => listener()));
+    act(() => listeners.focus.forEach((listener) => listener()));
+    expect(held).toHaveLength(2);
   });
 });
