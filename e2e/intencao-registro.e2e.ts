@@ -11,6 +11,7 @@ import {
   signInThroughScreens,
   startSignedIn,
   SEED,
+  seedId,
   type RecordedRequest,
 } from './support';
 
@@ -200,7 +201,10 @@ describe('the wizard of an opportunity with costs, a freight value and carriers 
             valorInformadoMotorista: 45.6,
           },
         ],
-        transportadora: ['tr-2', 'tr-1'],
+        transportadora: [
+          seedId.transportadora('Logística Cerrado'),
+          seedId.transportadora('Transportes Rápido Sul'),
+        ],
         valorFrete: 1500,
         latitude: HERE.latitude,
         longitude: HERE.longitude,
@@ -338,7 +342,9 @@ describe('failures of "CONFIRMAR" (opo-3, one carrier chosen)', () => {
       bodies.every((b) => b === bodies[bodies.length - 1]),
       'every try sends the same body',
     );
-    assert.deepEqual((sent[sent.length - 1].body as { transportadora: unknown }).transportadora, ['tr-3']);
+    assert.deepEqual((sent[sent.length - 1].body as { transportadora: unknown }).transportadora, [
+      seedId.transportadora('TransVale Cargas'),
+    ]);
   });
 
   test('a double tap sends one request', async () => {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import type { Id } from '../src/services/types';
 import {
   assertOnScreen,
   assertSignedOutByRestore,
@@ -12,6 +13,7 @@ import {
   faultCases,
   pressOnScreen,
   SEED,
+  seedId,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
@@ -23,6 +25,9 @@ import {
 const suite = setupBrowserSuite();
 
 const RESERVA = SEED.idReservaPendente;
+const VALOR_BAIXO = seedId.motivoRecusa('Valor do frete abaixo do esperado');
+const SEM_DATA = seedId.motivoRecusa('Sem disponibilidade na data');
+const OUTRO = seedId.motivoRecusa('Outro motivo');
 const ACEITAR = `/api/v1/reserva/confirmar-reserva/${RESERVA}`;
 const RECUSAR = '/api/v1/reserva/recusar-reserva';
 
@@ -175,7 +180,7 @@ describe('the refusal', () => {
   /** Refuses from the modal, back to Home without the card, and checks the one refusal sent. */
   async function refuseAndExpect(
     refusal: Locator,
-    idJustificativaRecusa: string,
+    idJustificativaRecusa: Id,
     descricao: string,
   ): Promise<void> {
     const page = refusal.page();
@@ -200,7 +205,7 @@ describe('the refusal', () => {
     );
     assert.equal((await button.innerText()).trim(), 'RECUSAR OFERTA');
     assert.equal(await isDisabled(button), true);
-    await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${OUTRO}`));
     const input = refusal.getByTestId('input-description');
     await input.waitFor();
     assert.equal(await isDisabled(button), true);
@@ -215,28 +220,28 @@ describe('the refusal', () => {
     await pressOnScreen(page.getByTestId('modal-recusa-reserva-confirm'));
     await modal.waitFor({ state: 'detached' });
     assert.equal(await input.inputValue(), 'Agenda');
-    assert.equal(await refusal.getByTestId('motivo-jr-3').getByTestId('option-radio-dot').count(), 1);
-    await refuseAndExpect(refusal, 'jr-3', 'Agenda');
+    assert.equal(await refusal.getByTestId(`motivo-${OUTRO}`).getByTestId('option-radio-dot').count(), 1);
+    await refuseAndExpect(refusal, OUTRO, 'Agenda');
   });
 
   test('a reason without description enables at once and sends "", whatever was typed under another', async () => {
     const refusal = await openRefusal();
-    await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${OUTRO}`));
     await refusal.getByTestId('input-description').pressSequentially('abc');
-    await pressOnScreen(refusal.getByTestId('motivo-jr-1'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${VALOR_BAIXO}`));
     await refusal.getByTestId('input-description').waitFor({ state: 'detached' });
     assert.equal(await isDisabled(refusal.getByTestId('confirm')), false);
     // Back under the reason that asks for it, the text is still there.
-    await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${OUTRO}`));
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'abc');
-    await pressOnScreen(refusal.getByTestId('motivo-jr-2'));
-    await refuseAndExpect(refusal, 'jr-2', '');
+    await pressOnScreen(refusal.getByTestId(`motivo-${SEM_DATA}`));
+    await refuseAndExpect(refusal, SEM_DATA, '');
   });
 
   test('failures show their texts, the modal stays open with the reason and text kept; a later try refuses', async () => {
     const refusal = await openRefusal();
     const page = refusal.page();
-    await pressOnScreen(refusal.getByTestId('motivo-jr-3'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${OUTRO}`));
     await refusal.getByTestId('input-description').pressSequentially('Sem agenda');
     await openModal(refusal);
     const recusar = page.getByTestId('modal-recusa-reserva-cancel');
@@ -248,7 +253,7 @@ describe('the refusal', () => {
       await assertOnScreen(recusar);
     }
     assert.equal(await refusal.getByTestId('input-description').inputValue(), 'Sem agenda');
-    assert.equal(await refusal.getByTestId('motivo-jr-3').getByTestId('option-radio-dot').count(), 1);
+    assert.equal(await refusal.getByTestId(`motivo-${OUTRO}`).getByTestId('option-radio-dot').count(), 1);
     await pressOnScreen(recusar);
     await backHomeWithoutCard(page);
     const sent = await posts(RECUSAR);
@@ -260,7 +265,7 @@ describe('the refusal', () => {
   test('a double tap on "RECUSAR" sends one request', async () => {
     const refusal = await openRefusal();
     const page = refusal.page();
-    await pressOnScreen(refusal.getByTestId('motivo-jr-1'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${VALOR_BAIXO}`));
     await openModal(refusal);
     await suite.api.force({ method: 'POST', path: '/v1/reserva/recusar-reserva', hold: true, times: 1 });
     const recusar = page.getByTestId('modal-recusa-reserva-cancel');
@@ -276,7 +281,7 @@ describe('the refusal', () => {
     const signedIn = await signInThroughScreens(suite, { clearReservation: false, until: 'screen' });
     const refusal = await openRefusal(signedIn);
     const page = refusal.page();
-    await pressOnScreen(refusal.getByTestId('motivo-jr-1'));
+    await pressOnScreen(refusal.getByTestId(`motivo-${VALOR_BAIXO}`));
     await openModal(refusal);
     await suite.api.force({ method: 'POST', path: '/v1/reserva/recusar-reserva', status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-recusa-reserva-cancel'));

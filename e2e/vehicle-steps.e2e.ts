@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, setupBrowserSuite, signInThroughScreens } from './support';
+import type { Id } from '../src/services/types';
+import { assertOnScreen, pressOnScreen, seedId, setupBrowserSuite, signInThroughScreens } from './support';
+
+const SIDER = seedId.carroceria('Sider');
+const CURITIBA = seedId.municipio('Curitiba');
+const SANTOS = seedId.municipio('Santos');
+const LONDRINA = seedId.municipio('Londrina');
 
 const suite = setupBrowserSuite();
 
@@ -57,11 +63,11 @@ async function lengthTareTag(page: Page, comprimento: string, tara: string): Pro
   await typeDecimal(page.getByTestId('input-tara'), tara);
   await next(page);
   await page.getByTestId('screen-ChooseTagValePedagio').waitFor();
-  await pickOption(page, 'select-tag-vale-pedagio', 'tag-2');
+  await pickOption(page, 'select-tag-vale-pedagio', seedId.tag('Sem Parar'));
   await next(page);
 }
 
-async function pickOption(page: Page, select: string, value: string): Promise<void> {
+async function pickOption(page: Page, select: string, value: Id): Promise<void> {
   const scope = page.getByTestId(select).last();
   await expectNotLoading(scope);
   await scope.click();
@@ -80,7 +86,7 @@ async function fillPlate(
   placa: string,
   idUf: string,
   busca: string,
-  idMunicipio: string,
+  idMunicipio: Id,
 ) {
   await screen.getByTestId('input-placa').fill(placa);
   await pickOption(page, 'select-estado', idUf);
@@ -173,7 +179,7 @@ describe('a rigid truck', () => {
       { uf: search.query['idUnidadeFederativa[]'], nome: search.query.nome, take: search.query.take },
       { uf: ['41'], nome: 'Lon', take: '30' },
     );
-    await page.getByTestId('select-municipio-option-4113700').click();
+    await page.getByTestId(`select-municipio-option-${LONDRINA}`).click();
     await plate.getByTestId('select-municipio-value').getByText('Londrina').waitFor();
     await next(page);
 
@@ -181,7 +187,7 @@ describe('a rigid truck', () => {
     await page.getByTestId('screen-ChooseTipoCarroceria').waitFor();
     await next(page);
     await page.getByText('Tipo de carroceria obrigatório.').waitFor();
-    await page.getByTestId('tipo-carroceria-car-3').click();
+    await page.getByTestId(`tipo-carroceria-${SIDER}`).click();
     await next(page);
     await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria').waitFor();
     await page.getByTestId('equipamento-eq-3').click();
@@ -212,9 +218,9 @@ describe('a rigid truck', () => {
     const page = await openWizard();
     await chooseType(page, 'grp-1', 'cvc-2');
     await lengthTareTag(page, '1400', '1500');
-    await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'ABC1234', '41', 'Cur', '4106902');
+    await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'ABC1234', '41', 'Cur', CURITIBA);
     await next(page);
-    await page.getByTestId('tipo-carroceria-car-3').click();
+    await page.getByTestId(`tipo-carroceria-${SIDER}`).click();
     await next(page);
     await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria').waitFor();
     await next(page);
@@ -237,7 +243,7 @@ describe('a tractor with three trailers', () => {
     const page = await openWizard();
     await chooseType(page, 'grp-4', 'cvc-6');
     await lengthTareTag(page, '2500', '3000');
-    await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'AAA1111', '41', 'Cur', '4106902');
+    await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'AAA1111', '41', 'Cur', CURITIBA);
     await next(page);
 
     // Trailer numbered 0: "tc-10"; then 3: "tc-11"; then 4: "tc-12".
@@ -245,26 +251,26 @@ describe('a tractor with three trailers', () => {
     for (const [idReboque, placa] of Object.entries(plates)) {
       const screen = page.getByTestId(`screen-InfoPlacaReboque-${idReboque}`);
       await screen.waitFor();
-      await fillPlate(page, screen, placa, '35', 'San', '3548500');
+      await fillPlate(page, screen, placa, '35', 'San', SANTOS);
       await next(page);
       await page.getByTestId(`screen-ChooseTipoCarroceria-${idReboque}`).waitFor();
       // The first trailer's body (Sider) is chosen already on the next ones.
       if (idReboque !== 'tc-10') {
         const row = page
           .getByTestId(`screen-ChooseTipoCarroceria-${idReboque}`)
-          .getByTestId('tipo-carroceria-car-3');
+          .getByTestId(`tipo-carroceria-${SIDER}`);
         assert.equal(await radioChosen(row), true, 'the first trailer body is chosen');
       } else {
-        await page.getByTestId('tipo-carroceria-car-3').click();
+        await page.getByTestId(`tipo-carroceria-${SIDER}`).click();
       }
       await next(page);
-      const equip = page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-car-3-${idReboque}`);
+      const equip = page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-${idReboque}`);
       await equip.waitFor();
       if (idReboque === 'tc-10') await equip.getByTestId('equipamento-eq-1').click();
       else
         assert.equal(await boxTicked(equip.getByTestId('equipamento-eq-1')), true, 'its equipment is ticked');
       await next(page);
-      const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-car-3-${idReboque}`);
+      const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-${SIDER}-${idReboque}`);
       await vao.waitFor();
       await typeDecimal(vao.getByTestId('input-largura'), '250');
       // 9,00 + 9,00 + 7,01 goes past the 25,00 m of the whole vehicle.
@@ -290,18 +296,18 @@ describe('a tractor with three trailers', () => {
     };
     for (const top of [
       'screen-FinalDetailsFormVeiculo',
-      'screen-InfoVaoLivreCarroveria-car-3-tc-12',
-      'screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-12',
+      `screen-InfoVaoLivreCarroveria-${SIDER}-tc-12`,
+      `screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-12`,
       'screen-ChooseTipoCarroceria-tc-12',
       'screen-InfoPlacaReboque-tc-12',
     ]) {
       await back(top);
     }
-    const vaoSecond = page.getByTestId('screen-InfoVaoLivreCarroveria-car-3-tc-11');
+    const vaoSecond = page.getByTestId(`screen-InfoVaoLivreCarroveria-${SIDER}-tc-11`);
     assert.equal(await vaoSecond.getByTestId('input-comprimento').inputValue(), '9,00');
     for (const top of [
-      'screen-InfoVaoLivreCarroveria-car-3-tc-11',
-      'screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-11',
+      `screen-InfoVaoLivreCarroveria-${SIDER}-tc-11`,
+      `screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-11`,
       'screen-ChooseTipoCarroceria-tc-11',
     ]) {
       await back(top);
@@ -312,8 +318,8 @@ describe('a tractor with three trailers', () => {
     );
     for (const top of [
       'screen-InfoPlacaReboque-tc-11',
-      'screen-InfoVaoLivreCarroveria-car-3-tc-10',
-      'screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-10',
+      `screen-InfoVaoLivreCarroveria-${SIDER}-tc-10`,
+      `screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-10`,
       'screen-ChooseTipoCarroceria-tc-10',
     ]) {
       await back(top);

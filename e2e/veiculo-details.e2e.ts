@@ -12,12 +12,15 @@ import {
   failOnce,
   pressOnScreen,
   SEED,
+  seedId,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
   vinculoAprovado,
 } from './support';
-import { FAULTS, pickOption, storeState, toast, toastTexts } from './veiculo-final-steps';
+import { CONECTCAR, FAULTS, pickOption, storeState, toast, toastTexts } from './veiculo-final-steps';
+
+const VELOE = seedId.tag('Veloe');
 
 const suite = setupBrowserSuite();
 
@@ -265,18 +268,18 @@ describe('the toll-tag change', () => {
   test('another tag is sent by its id and shows on the card; closed unsaved, the choice stays', async () => {
     const page = await openMyVeiculo();
     await openModalTag(page);
-    await pickOption(page, 'select-alterar-tag', 'tag-1');
+    await pickOption(page, 'select-alterar-tag', VELOE);
     await pressOnScreen(page.getByTestId('modal-alterar-tag-close'));
     await modalTag(page).waitFor({ state: 'detached' });
     assert.equal((await requests('PUT', TAG)).length, 0);
 
     await openModalTag(page);
     await page.getByTestId('select-alterar-tag-value').getByText('Veloe').waitFor();
-    await pickOption(page, 'select-alterar-tag', 'tag-3');
+    await pickOption(page, 'select-alterar-tag', CONECTCAR);
     await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
     await modalTag(page).waitFor({ state: 'detached' });
     const [put] = await requests('PUT', TAG);
-    assert.deepEqual(put.body, { idTagValePedagio: 'tag-3' });
+    assert.deepEqual(put.body, { idTagValePedagio: CONECTCAR });
     await screen(page).getByTestId('card-veiculo-tag').getByText('ConectCar').waitFor();
   });
 
@@ -284,7 +287,7 @@ describe('the toll-tag change', () => {
     test(`${name} is told, the modal keeps the chosen tag, and a later try saves it`, async () => {
       const page = await openMyVeiculo();
       await openModalTag(page);
-      await pickOption(page, 'select-alterar-tag', 'tag-3');
+      await pickOption(page, 'select-alterar-tag', CONECTCAR);
       await failOnce(suite.api, page, 'PUT', TAG, force);
       await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
       await toast(page, text);
@@ -296,14 +299,14 @@ describe('the toll-tag change', () => {
       await modalTag(page).waitFor({ state: 'detached' });
       await screen(page).getByTestId('card-veiculo-tag').getByText('ConectCar').waitFor();
       const puts = await requests('PUT', TAG);
-      assert.deepEqual(puts.at(-1)?.body, { idTagValePedagio: 'tag-3' });
+      assert.deepEqual(puts.at(-1)?.body, { idTagValePedagio: CONECTCAR });
     });
   }
 
   test('a 401 leads through logout to the start-up restore, without an error toast', async () => {
     const page = await openMyVeiculo(SEM_INTENCOES, { signIn: true });
     await openModalTag(page);
-    await pickOption(page, 'select-alterar-tag', 'tag-3');
+    await pickOption(page, 'select-alterar-tag', CONECTCAR);
     await suite.api.force({ method: 'PUT', path: TAG, status: 401, times: 1 });
     await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
     await assertSignedOutByRestore(page, { gone: modalTag(page) });

@@ -1,8 +1,18 @@
 // The walks through the vehicle wizard that the summary's and the vehicle screen's browser tests
 // share: the data steps of a rigid truck and of a tractor with two trailers, as a driver types them.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { faultCases, pressOnScreen, storeState as heldState, type BrowserSuite } from './support';
+import type { Id } from '../src/services/types';
+import {
+  faultCases,
+  pressOnScreen,
+  seedId,
+  startSignedIn,
+  storeState as heldState,
+  type BrowserSuite,
+} from './support';
 
 /** The faults every request of these screens is tried with, and what the driver then reads. */
 export const FAULTS = faultCases('Veículo em análise.');
@@ -44,7 +54,7 @@ async function expectNotLoading(face: Locator): Promise<void> {
   await face.filter({ hasNotText: 'Carregando' }).waitFor();
 }
 
-export async function pickOption(page: Page, select: string, value: string): Promise<void> {
+export async function pickOption(page: Page, select: string, value: Id): Promise<void> {
   const scope = page.getByTestId(select).last();
   await expectNotLoading(scope);
   await scope.click();
@@ -57,7 +67,7 @@ export async function fillPlate(
   page: Page,
   screen: Locator,
   placa: string,
-  [idUf, busca, idMunicipio]: readonly [string, string, string],
+  [idUf, busca, idMunicipio]: readonly [string, string, Id],
 ): Promise<void> {
   await screen.getByTestId('input-placa').fill(placa);
   await pickOption(page, 'select-estado', idUf);
@@ -69,9 +79,14 @@ export async function fillPlate(
   await screen.getByTestId('select-municipio-value').filter({ hasNotText: 'Município' }).waitFor();
 }
 
-export const CURITIBA = ['41', 'Cur', '4106902'] as const;
-export const SANTOS = ['35', 'San', '3548500'] as const;
-export const LONDRINA = ['41', 'Lon', '4113700'] as const;
+export const CURITIBA = ['41', 'Cur', seedId.municipio('Curitiba')] as const;
+export const SANTOS = ['35', 'San', seedId.municipio('Santos')] as const;
+export const LONDRINA = ['41', 'Lon', seedId.municipio('Londrina')] as const;
+
+/** The seeded bodies and tags the walks choose. */
+export const SIDER = seedId.carroceria('Sider');
+export const GRANELEIRO = seedId.carroceria('Graneleiro');
+export const CONECTCAR = seedId.tag('ConectCar');
 
 export async function chooseType(page: Page, idGrupo: string, idCvc: string): Promise<void> {
   await page.getByTestId(`grupo-veiculo-${idGrupo}`).click();
@@ -81,7 +96,7 @@ export async function chooseType(page: Page, idGrupo: string, idCvc: string): Pr
   await page.getByTestId('screen-InfoComprimentoVeiculo').waitFor();
 }
 
-async function lengthTareTag(page: Page, comprimento: string, tara: string, tag: string): Promise<void> {
+async function lengthTareTag(page: Page, comprimento: string, tara: string, tag: Id): Promise<void> {
   await typeDecimal(page.getByTestId('input-comprimento-total'), comprimento);
   await next(page);
   await page.getByTestId('screen-InfoTaraVeiculo').waitFor();
@@ -103,7 +118,7 @@ export async function walkToco(page: Page): Promise<void> {
   await lengthTareTag(page, '1000', '1000', '0');
   await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'ABC1D23', CURITIBA);
   await next(page);
-  await page.getByTestId('tipo-carroceria-car-2').click();
+  await page.getByTestId(`tipo-carroceria-${GRANELEIRO}`).click();
   await next(page);
   await page
     .getByTestId('screen-ChooseEquipamentoAdicionalCarroceria')
@@ -122,10 +137,10 @@ export const TOCO_RECORD = {
   componentes: [
     {
       equipamentoAdicional: ['eq-1'],
-      idCarroceria: 'car-2',
+      idCarroceria: GRANELEIRO,
       idTipoComponenteCvc: 'tc-1',
       placa: 'ABC1D23',
-      idMunicipio: '4106902',
+      idMunicipio: CURITIBA[2],
     },
   ],
 };
@@ -138,21 +153,21 @@ export const TOCO_RECORD = {
  */
 export async function walkBitrem(page: Page): Promise<void> {
   await chooseType(page, 'grp-3', 'cvc-3');
-  await lengthTareTag(page, '2450', '2000', 'tag-3');
+  await lengthTareTag(page, '2450', '2000', CONECTCAR);
   await fillPlate(page, page.getByTestId('screen-InfoPlacaVeiculo'), 'AAA1A11', SANTOS);
   await next(page);
 
   const front = page.getByTestId('screen-InfoPlacaReboque-tc-10');
   await fillPlate(page, front, 'BBB2B22', CURITIBA);
   await next(page);
-  await page.getByTestId('screen-ChooseTipoCarroceria-tc-10').getByTestId('tipo-carroceria-car-3').click();
+  await page.getByTestId('screen-ChooseTipoCarroceria-tc-10').getByTestId(`tipo-carroceria-${SIDER}`).click();
   await next(page);
   await page
-    .getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-10')
+    .getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-10`)
     .getByTestId('equipamento-eq-1')
     .click();
   await next(page);
-  const vao = page.getByTestId('screen-InfoVaoLivreCarroveria-car-3-tc-10');
+  const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-${SIDER}-tc-10`);
   await typeDecimal(vao.getByTestId('input-largura'), '245');
   await typeDecimal(vao.getByTestId('input-comprimento'), '950');
   await next(page);
@@ -162,9 +177,9 @@ export async function walkBitrem(page: Page): Promise<void> {
   await next(page);
   // The front trailer's Sider is carried over; this one gets a Graneleiro.
   const bodyRear = page.getByTestId('screen-ChooseTipoCarroceria-tc-11');
-  await bodyRear.getByTestId('tipo-carroceria-car-2').click();
+  await bodyRear.getByTestId(`tipo-carroceria-${GRANELEIRO}`).click();
   await next(page);
-  await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-2-tc-11').waitFor();
+  await page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${GRANELEIRO}-tc-11`).waitFor();
   await next(page);
   await summary(page).waitFor();
 }
@@ -174,30 +189,48 @@ export const BITREM_RECORD = {
   idCvc: 'cvc-3',
   tara: 20,
   comprimentoTotal: 24.5,
-  idTagValePedagio: 'tag-3',
+  idTagValePedagio: CONECTCAR,
   idVeiculo: '',
   componentes: [
     {
       comprimento: 9.5,
       largura: 2.45,
       equipamentoAdicional: ['eq-1'],
-      idCarroceria: 'car-3',
+      idCarroceria: SIDER,
       idTipoComponenteCvc: 'tc-10',
       placa: 'BBB2B22',
-      idMunicipio: '4106902',
+      idMunicipio: CURITIBA[2],
     },
     {
       equipamentoAdicional: ['eq-1'],
-      idCarroceria: 'car-2',
+      idCarroceria: GRANELEIRO,
       idTipoComponenteCvc: 'tc-11',
       placa: 'CCC3C33',
-      idMunicipio: '4106902',
+      idMunicipio: CURITIBA[2],
     },
-    { idTipoComponenteCvc: 'tc-3', placa: 'AAA1A11', idMunicipio: '3548500' },
+    { idTipoComponenteCvc: 'tc-3', placa: 'AAA1A11', idMunicipio: SANTOS[2] },
   ],
 };
 
 /** The seeded driver has no vehicle: Home's vehicle entry registers one. */
 export async function withoutVehicle(suite: BrowserSuite): Promise<void> {
   await suite.api.patchState({ veiculo: null });
+}
+
+/** Opens the wizard as an update from the vehicle screen's main button, no active intention in the way. */
+export async function openUpdate(suite: BrowserSuite): Promise<Page> {
+  await suite.api.patchState({
+    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
+  });
+  const page = await startSignedIn(suite);
+  await pressOnScreen(page.getByTestId('menu-veiculo'));
+  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
+  await pressOnScreen(proximo(page));
+  return page;
+}
+
+/** A plate step shows the plate and the municipality it was left with. */
+export async function assertPlateStep(screen: Locator, placa: string, municipio: string): Promise<void> {
+  assert.equal(await screen.getByTestId('input-placa').inputValue(), placa);
+  await screen.getByTestId('select-municipio-value').getByText(municipio).waitFor();
 }

@@ -4,7 +4,7 @@
 // "FINALIZAR" does with the server's failures.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertOnScreen,
@@ -13,16 +13,21 @@ import {
   GENERIC,
   pressOnScreen,
   SEED,
+  seedId,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
   storageItem,
 } from './support';
 import {
+  assertPlateStep,
   BITREM_RECORD,
+  CURITIBA,
   FAULTS,
+  GRANELEIRO,
   next,
-  proximo,
+  openUpdate,
+  SIDER,
   storeState,
   summary,
   TOCO_RECORD,
@@ -58,24 +63,6 @@ async function storeCapacityAnswers(page: Page): Promise<void> {
     },
     [ACEITA, NOT_SHOW_AGAIN],
   );
-}
-
-/** Opens the wizard as an update from the vehicle screen's main button, no active intention in the way. */
-async function openUpdate(): Promise<Page> {
-  await suite.api.patchState({
-    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
-  });
-  const page = await startSignedIn(suite);
-  await pressOnScreen(page.getByTestId('menu-veiculo'));
-  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
-  await pressOnScreen(proximo(page));
-  return page;
-}
-
-/** A plate step shows the plate and the municipality it was left with. */
-async function assertPlateStep(screen: Locator, placa: string, municipio: string): Promise<void> {
-  assert.equal(await screen.getByTestId('input-placa').inputValue(), placa);
-  await screen.getByTestId('select-municipio-value').getByText(municipio).waitFor();
 }
 
 const finalizar = (page: Page) => page.getByTestId('final-finalizar');
@@ -190,7 +177,7 @@ describe('a new vehicle', () => {
 
 describe('an update from the vehicle screen', () => {
   test('the wizard opens with the group and type marked and every step prefilled, and the PUT carries the id', async () => {
-    const page = await openUpdate();
+    const page = await openUpdate(suite);
 
     await page.getByTestId('list-grupos-veiculo').waitFor();
     await page.getByText('Editar veículo').first().waitFor();
@@ -217,18 +204,21 @@ describe('an update from the vehicle screen', () => {
     await next(page);
     await page.getByTestId('screen-ChooseTipoCarroceria-tc-10').waitFor();
     await next(page);
-    await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-3-tc-10').waitFor();
+    await page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${SIDER}-tc-10`).waitFor();
     await next(page);
-    const vao = page.getByTestId('screen-InfoVaoLivreCarroveria-car-3-tc-10');
+    const vao = page.getByTestId(`screen-InfoVaoLivreCarroveria-${SIDER}-tc-10`);
     assert.equal(await vao.getByTestId('input-largura').inputValue(), '2,45');
     assert.equal(await vao.getByTestId('input-comprimento').inputValue(), '9,50');
     await next(page);
     await assertPlateStep(page.getByTestId('screen-InfoPlacaReboque-tc-11'), 'GHI7J89', 'Curitiba');
     await next(page);
-    // The front trailer's Sider is carried over the saved Graneleiro; the driver keeps his own.
-    await page.getByTestId('screen-ChooseTipoCarroceria-tc-11').getByTestId('tipo-carroceria-car-2').click();
+    // The saved Graneleiro holds over the front trailer's Sider; a tap on it keeps it.
+    await page
+      .getByTestId('screen-ChooseTipoCarroceria-tc-11')
+      .getByTestId(`tipo-carroceria-${GRANELEIRO}`)
+      .click();
     await next(page);
-    await page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria-car-2-tc-11').waitFor();
+    await page.getByTestId(`screen-ChooseEquipamentoAdicionalCarroceria-${GRANELEIRO}-tc-11`).waitFor();
     await next(page);
     await summary(page).waitFor();
     await page.getByText('Editar veículo').last().waitFor();
@@ -242,26 +232,27 @@ describe('an update from the vehicle screen', () => {
         idCvc: 'cvc-3',
         tara: 19,
         comprimentoTotal: 24.5,
-        idTagValePedagio: 'tag-2',
+        idTagValePedagio: seedId.tag('Sem Parar'),
         idVeiculo: SEED.idVeiculo,
         componentes: [
           {
             comprimento: 9.5,
             largura: 2.45,
             equipamentoAdicional: ['eq-1'],
-            idCarroceria: 'car-3',
+            idCarroceria: SIDER,
             idTipoComponenteCvc: 'tc-10',
             placa: 'DEF4G56',
-            idMunicipio: '4106902',
+            idMunicipio: CURITIBA[2],
           },
           {
-            equipamentoAdicional: ['eq-1'],
-            idCarroceria: 'car-2',
+            // The saved rear trailer has no equipment: the front trailer's Lona is not carried.
+            equipamentoAdicional: [],
+            idCarroceria: GRANELEIRO,
             idTipoComponenteCvc: 'tc-11',
             placa: 'GHI7J89',
-            idMunicipio: '4106902',
+            idMunicipio: CURITIBA[2],
           },
-          { idTipoComponenteCvc: 'tc-3', placa: 'ABC1D23', idMunicipio: '3509502' },
+          { idTipoComponenteCvc: 'tc-3', placa: 'ABC1D23', idMunicipio: seedId.municipio('Campinas') },
         ],
       }),
     );
@@ -270,7 +261,7 @@ describe('an update from the vehicle screen', () => {
   });
 
   test('choosing another group ends the prefill for the rest of the flow', async () => {
-    const page = await openUpdate();
+    const page = await openUpdate(suite);
     await page.getByTestId('grupo-veiculo-grp-1').click();
     await page.getByTestId('tipo-veiculo-cvc-1').waitFor();
     await pressOnScreen(page.getByTestId('header-back').last());

@@ -16,6 +16,7 @@ import { HttpError, matchRoute, type RouteContext } from './routes';
 import { createSeed, type Answers, type FakeState, type Rec } from './seed';
 
 export { SEED, vinculoAprovado, vinculoPendente } from './seed';
+export { seedId } from './seedIds';
 export type { FakeState, Answers, Rec } from './seed';
 export type { MultipartPart, QueryRecord } from './http';
 

@@ -197,9 +197,17 @@ function saveSolicitacao(ctx: RouteContext, tipo: string, required: string[], ph
   return { id: nextId(ctx.state, 'sol'), message: 'Solicitação enviada com sucesso.' };
 }
 
+/**
+ * A strict binder, as Tulva's: an id in a JSON body must come back with the type and the value
+ * the server gave it (802 is not "802").
+ */
+function sentBack(stored: unknown, sent: unknown): boolean {
+  return stored === sent;
+}
+
 function buildVeiculo(ctx: RouteContext, id: string): Open<Veiculo> {
   const { state, body } = ctx;
-  const cvc = state.cvcs.find((c) => String(c.id) === String(body.idCvc));
+  const cvc = state.cvcs.find((c) => sentBack(c.id, body.idCvc));
   if (!cvc) throw bad('Tipo de veículo não encontrado.');
   if (!Array.isArray(body.componentes) || body.componentes.length === 0)
     throw bad('Informe os componentes do veículo.');
@@ -209,14 +217,14 @@ function buildVeiculo(ctx: RouteContext, id: string): Open<Veiculo> {
     throw bad('Tara e comprimento devem ser números.');
   const tipos: TipoComponenteCvc[] = [cvc.tipoVeiculo, ...cvc.tipoReboque.map((r) => r.tipoComponenteCvc)];
   const componenteVeiculo = body.componentes.map((c: Rec, index: number) => {
-    const tipo = tipos.find((t) => String(t.id) === String(c.idTipoComponenteCvc));
+    const tipo = tipos.find((t) => sentBack(t.id, c.idTipoComponenteCvc));
     if (!tipo) throw bad('Componente não pertence ao tipo de veículo.');
-    const municipio = state.municipios.find((m) => String(m.id) === String(c.idMunicipio));
+    const municipio = state.municipios.find((m) => sentBack(m.id, c.idMunicipio));
     if (!municipio) throw bad('Município da placa não encontrado.');
     if (typeof c.placa !== 'string' || !/^[A-Z0-9]{7}$/.test(c.placa)) throw bad('Placa inválida.');
     const link =
       c.idCarroceria !== undefined
-        ? tipo.componenteCarroceria.find((l) => String(l.idTipoCarroceria) === String(c.idCarroceria))
+        ? tipo.componenteCarroceria.find((l) => sentBack(l.idTipoCarroceria, c.idCarroceria))
         : undefined;
     if (c.idCarroceria !== undefined && !link) throw bad('Carroceria não pertence ao componente.');
     const slot = cvc.tipoReboque.find((r) => String(r.idTipoComponente) === String(tipo.id));
@@ -236,7 +244,7 @@ function buildVeiculo(ctx: RouteContext, id: string): Open<Veiculo> {
       ...(c.comprimento !== undefined ? { comprimento: c.comprimento } : {}),
       ...(c.largura !== undefined ? { largura: c.largura } : {}),
       componenteEquipamentoAdicional: (c.equipamentoAdicional ?? []).map((idEq: unknown) => {
-        const e = equipamentos.find((x) => String(x.idEquipamentoAdicional) === String(idEq));
+        const e = equipamentos.find((x) => sentBack(x.idEquipamentoAdicional, idEq));
         if (!e) throw bad('Equipamento adicional não pertence à carroceria.');
         return {
           idEquipamentoAdicional: e.idEquipamentoAdicional,
@@ -247,7 +255,7 @@ function buildVeiculo(ctx: RouteContext, id: string): Open<Veiculo> {
   });
   const tag =
     body.idTagValePedagio !== undefined
-      ? state.tagsValePedagio.find((t) => String(t.id) === String(body.idTagValePedagio))
+      ? state.tagsValePedagio.find((t) => sentBack(t.id, body.idTagValePedagio))
       : undefined;
   if (body.idTagValePedagio !== undefined && !tag) throw bad('Tag de vale-pedágio não encontrada.');
   return {
@@ -484,18 +492,18 @@ api('POST', '/v1/intencao/cancelar/:id', ({ params, state }) => {
 });
 
 api('POST', '/v1/intencao', ({ body, state }) => {
-  const o = state.oportunidades.find((x) => String(x.id) === String(body.idOportunidadeFrete));
+  const o = state.oportunidades.find((x) => sentBack(x.id, body.idOportunidadeFrete));
   if (!o) throw bad('Oportunidade de frete não encontrada.');
   if (!Array.isArray(body.valorDestinosDescargas)) throw bad('Informe os custos de descarga.');
   if (!Array.isArray(body.transportadora)) throw bad('Informe as transportadoras.');
-  if (o.transportadoras.length > 0 && body.transportadora.length === 0)
+  if ((o.transportadoras ?? []).length > 0 && body.transportadora.length === 0)
     throw bad('Selecione ao menos uma transportadora.');
-  if (o.segmento.informaValor === 1 && typeof body.valorFrete !== 'number')
+  if (o.segmento?.informaValor === 1 && typeof body.valorFrete !== 'number')
     throw bad('Informe o valor do frete.');
   if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
     throw bad('Localização inválida.');
   const carriers: Transportadora[] = (body.transportadora as unknown[]).map((id) => {
-    const t = state.transportadoras.find((x) => String(x.id) === String(id));
+    const t = state.transportadoras.find((x) => sentBack(x.id, id));
     if (!t) throw bad('Transportadora não encontrada.');
     return t;
   });
@@ -505,7 +513,7 @@ api('POST', '/v1/intencao', ({ body, state }) => {
     const v = Number(d.valorInformadoMotorista) || Number(d.valorInformadoOrigem) || 0;
     valor.push({ tipoValor: 2, valor: v });
   }
-  const total = valor.reduce((sum, v) => sum + v.valor, 0);
+  const total = valor.reduce((sum, v) => sum + (v.valor ?? 0), 0);
   valor.push({ tipoValor: 3, valor: total });
   const nova: Open<Intencao> = {
     id: nextId(state, 'int'),
@@ -552,7 +560,7 @@ api('POST', '/v1/reserva/confirmar-reserva/:id', ({ params, state }) => {
 });
 
 api('POST', '/v1/reserva/recusar-reserva', ({ body, state }) => {
-  const motivo = state.motivosRecusa.find((m) => String(m.id) === String(body.idJustificativaRecusa));
+  const motivo = state.motivosRecusa.find((m) => sentBack(m.id, body.idJustificativaRecusa));
   if (!motivo) throw bad('Selecione o motivo da recusa.');
   if (typeof body.descricaoJustificativa !== 'string') throw bad('Descrição da justificativa ausente.');
   if (motivo.permiteDescricao === 1 && body.descricaoJustificativa.trim() === '')
@@ -573,16 +581,18 @@ api('GET', '/v1/oportunidade-frete-filtro/filtrar/:idVeiculo/:dataEmbarque', ({ 
   const acond = queryList(query, 'tiposAcondicionamento');
   const list = state.oportunidades.filter(
     (o) =>
-      (segmentos.length === 0 || segmentos.includes(String(o.segmento.id))) &&
+      (segmentos.length === 0 || segmentos.includes(String(o.segmento?.id))) &&
       (modalidades.length === 0 || modalidades.includes(String(o.modalidadeCarga?.id))) &&
       (tipos.length === 0 || tipos.includes(String(o.tipoCarga?.id))) &&
-      (acond.length === 0 || o.destinos.some((d: Rec) => acond.includes(String(d.tipoAcondicionamento?.id)))),
+      (acond.length === 0 ||
+        (o.destinos ?? []).some((d: Rec) => acond.includes(String(d.tipoAcondicionamento?.id)))),
   );
   const ordem = queryText(query, 'ordem');
   const sorted = [...list];
   if (ordem === 'municipioEmbarque')
     sorted.sort((a, b) => municipioEmbarqueOf(a).localeCompare(municipioEmbarqueOf(b), 'pt-BR'));
-  else if (ordem === 'numeroEntregas') sorted.sort((a, b) => b.destinos.length - a.destinos.length);
+  else if (ordem === 'numeroEntregas')
+    sorted.sort((a, b) => (b.destinos ?? []).length - (a.destinos ?? []).length);
   else sorted.sort((a, b) => dataEmbarqueOf(a).localeCompare(dataEmbarqueOf(b)));
   return paged(sorted, query, 10);
 });
@@ -658,7 +668,7 @@ api('PUT', '/v1/veiculo/tag-vale-pedagio/:idVeiculo', ({ params, body, state }) 
     v.veiculoTag = [];
     return empty;
   }
-  const tag = state.tagsValePedagio.find((t) => String(t.id) === String(body.idTagValePedagio));
+  const tag = state.tagsValePedagio.find((t) => sentBack(t.id, body.idTagValePedagio));
   if (!tag) throw bad('Tag de vale-pedágio não encontrada.');
   v.veiculoTag = [
     { id: `${v.id}-tag`, idVeiculo: v.id, idTagValePedagio: tag.id, situacao: 1, tagValePedagio: tag },

@@ -152,7 +152,7 @@ export function createSeed(baseUrl: string): FakeState {
     { id: '51', nome: 'Mato Grosso', sigla: 'MT' },
   ] satisfies Server<UnidadeFederativa>[];
   const uf = (id: string) => ufs.find((u) => u.id === id)!;
-  // [IBGE code, name, state]
+  // [IBGE code, name, state]; the municipality's id is the code as a number.
   const municipioNames: [id: string, nome: string, idUnidadeFederativa: string][] = [
     ['3550308', 'São Paulo', '35'],
     ['3509502', 'Campinas', '35'],
@@ -179,14 +179,14 @@ export function createSeed(baseUrl: string): FakeState {
   const municipios = municipioNames.map(
     ([id, nome, idUf]) =>
       ({
-        id,
+        id: Number(id),
         nome,
         idUnidadeFederativa: idUf,
         situacao: 1,
         unidadeFederativa: uf(idUf),
       }) satisfies Server<Municipio>,
   );
-  const mun = (id: string) => municipios.find((m) => m.id === id)!;
+  const mun = (id: string) => municipios.find((m) => m.id === Number(id))!;
 
   // Vehicle catalogue: groups, combination types (cvc) with their component types and bodies.
   const equip = (id: string, descricao: string) => ({ id, descricao, situacao: 1 });
@@ -202,7 +202,7 @@ export function createSeed(baseUrl: string): FakeState {
     comprimentoLargura,
     equips,
   }: {
-    id: string;
+    id: number;
     descricao: string;
     comprimentoLargura: number;
     equips: Equipamento[];
@@ -217,26 +217,28 @@ export function createSeed(baseUrl: string): FakeState {
       equipamentoAdicional: e,
     })),
   });
+  // Bodies, toll tags, municipalities, carriers and refusal reasons have numeric ids: the app
+  // must send them back as numbers.
   const carrocerias = {
     bau: carroceria({
-      id: 'car-1',
+      id: 31,
       descricao: 'Baú',
       comprimentoLargura: 2,
       equips: [equipamentos.rastreador],
     }),
     graneleiro: carroceria({
-      id: 'car-2',
+      id: 32,
       descricao: 'Graneleiro',
       comprimentoLargura: 2,
       equips: [equipamentos.lona],
     }),
     sider: carroceria({
-      id: 'car-3',
+      id: 33,
       descricao: 'Sider',
       comprimentoLargura: 1,
       equips: [equipamentos.lona, equipamentos.cintas],
     }),
-    cacamba: carroceria({ id: 'car-4', descricao: 'Caçamba', comprimentoLargura: 2, equips: [] }),
+    cacamba: carroceria({ id: 34, descricao: 'Caçamba', comprimentoLargura: 2, equips: [] }),
   };
   type Carroceria = ReturnType<typeof carroceria>;
   // tipoComponente: 1 the tractor or rigid truck, 2 a trailer.
@@ -466,10 +468,10 @@ export function createSeed(baseUrl: string): FakeState {
   }
 
   const tagsValePedagio = [
-    { id: 'tag-1', descricao: 'Veloe', codigoFornecedor: 'VEL', situacao: 1 },
-    { id: 'tag-2', descricao: 'Sem Parar', codigoFornecedor: 'SPR', situacao: 1 },
-    { id: 'tag-3', descricao: 'ConectCar', codigoFornecedor: 'CNC', situacao: 1 },
-    { id: 'tag-4', descricao: 'Move Mais', codigoFornecedor: 'MVM', situacao: 1 },
+    { id: 41, descricao: 'Veloe', codigoFornecedor: 'VEL', situacao: 1 },
+    { id: 42, descricao: 'Sem Parar', codigoFornecedor: 'SPR', situacao: 1 },
+    { id: 43, descricao: 'ConectCar', codigoFornecedor: 'CNC', situacao: 1 },
+    { id: 44, descricao: 'Move Mais', codigoFornecedor: 'MVM', situacao: 1 },
   ] satisfies Server<TagValePedagio>[];
 
   const veiculo = {
@@ -495,7 +497,7 @@ export function createSeed(baseUrl: string): FakeState {
       {
         id: 'vt-1',
         idVeiculo: SEED.idVeiculo,
-        idTagValePedagio: 'tag-2',
+        idTagValePedagio: tagsValePedagio[1].id,
         situacao: 1,
         tagValePedagio: tagsValePedagio[1],
       },
@@ -511,7 +513,7 @@ export function createSeed(baseUrl: string): FakeState {
         situacao: 1,
         placa: 'ABC1D23',
         municipio: mun('3509502'),
-        idMunicipio: '3509502',
+        idMunicipio: mun('3509502').id,
         componenteEquipamentoAdicional: [],
       },
       {
@@ -524,7 +526,7 @@ export function createSeed(baseUrl: string): FakeState {
         situacao: 1,
         placa: 'DEF4G56',
         municipio: mun('4106902'),
-        idMunicipio: '4106902',
+        idMunicipio: mun('4106902').id,
         idTipoCarroceria: carrocerias.sider.id,
         tipoCarroceria: carrocerias.sider,
         comprimento: 9.5,
@@ -543,7 +545,7 @@ export function createSeed(baseUrl: string): FakeState {
         situacao: 1,
         placa: 'GHI7J89',
         municipio: mun('4106902'),
-        idMunicipio: '4106902',
+        idMunicipio: mun('4106902').id,
         idTipoCarroceria: carrocerias.graneleiro.id,
         tipoCarroceria: carrocerias.graneleiro,
         componenteEquipamentoAdicional: [],
@@ -576,15 +578,15 @@ export function createSeed(baseUrl: string): FakeState {
     { id: 'te-1', descricao: 'Entrega direta' },
     { id: 'te-2', descricao: 'Agendada' },
   ];
-  const transportadora = ({ id, nomeFantasia, cnpj }: { id: string; nomeFantasia: string; cnpj: string }) =>
+  const transportadora = ({ id, nomeFantasia, cnpj }: { id: number; nomeFantasia: string; cnpj: string }) =>
     ({
       id,
       pessoaJuridica: { id: `pj-${id}`, nomeFantasia, razaoSocial: `${nomeFantasia} Ltda.`, cnpj },
     }) satisfies Server<Transportadora>;
   const transportadoras = [
-    transportadora({ id: 'tr-1', nomeFantasia: 'Transportes Rápido Sul', cnpj: '11222333000181' }),
-    transportadora({ id: 'tr-2', nomeFantasia: 'Logística Cerrado', cnpj: '22333444000172' }),
-    transportadora({ id: 'tr-3', nomeFantasia: 'TransVale Cargas', cnpj: '33444555000163' }),
+    transportadora({ id: 801, nomeFantasia: 'Transportes Rápido Sul', cnpj: '11222333000181' }),
+    transportadora({ id: 802, nomeFantasia: 'Logística Cerrado', cnpj: '22333444000172' }),
+    transportadora({ id: 803, nomeFantasia: 'TransVale Cargas', cnpj: '33444555000163' }),
   ];
   type SeedTransportadora = (typeof transportadoras)[number];
   const custosDescarga = {
@@ -864,9 +866,9 @@ export function createSeed(baseUrl: string): FakeState {
   ] satisfies Server<Reserva>[];
 
   const motivosRecusa = [
-    { id: 'jr-1', descricao: 'Valor do frete abaixo do esperado', permiteDescricao: 2 },
-    { id: 'jr-2', descricao: 'Sem disponibilidade na data', permiteDescricao: 2 },
-    { id: 'jr-3', descricao: 'Outro motivo', permiteDescricao: 1 },
+    { id: 71, descricao: 'Valor do frete abaixo do esperado', permiteDescricao: 2 },
+    { id: 72, descricao: 'Sem disponibilidade na data', permiteDescricao: 2 },
+    { id: 73, descricao: 'Outro motivo', permiteDescricao: 1 },
   ] satisfies Server<JustificativaRecusa>[];
 
   const assuntosNotificacao = [

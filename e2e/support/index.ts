@@ -11,7 +11,7 @@ import { FAKE_CAMERA_ARGS, launchChromium } from './browser';
 import { createControlClient, type ControlClient } from './controlClient';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-export { SEED, vinculoAprovado, vinculoPendente } from '../fake-server';
+export { SEED, seedId, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
 export type { ControlClient } from './controlClient';
 export {

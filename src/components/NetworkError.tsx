@@ -9,13 +9,23 @@ import { Text } from './Text';
 export type NetworkErrorProps = {
   /** The load that failed; run again on every press. */
   onPress: () => void;
+  /** In place of the connection text, for a failure of another kind. */
+  description?: string;
+  testID?: string;
 };
 
+export const NETWORK_ERROR_DESCRIPTION =
+  'Sua conexão com a internet está baixa, tente novamente daqui a alguns minutos.';
+
 /** Takes the place of a screen's content while its last load failed for lack of connection. */
-export function NetworkError({ onPress }: NetworkErrorProps) {
+export function NetworkError({
+  onPress,
+  description = NETWORK_ERROR_DESCRIPTION,
+  testID,
+}: NetworkErrorProps) {
   return (
     <View
-      testID="network-error"
+      testID={testID ?? 'network-error'}
       style={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: scale(16) }}
     >
       <Image
@@ -28,9 +38,9 @@ export function NetworkError({ onPress }: NetworkErrorProps) {
         Algo deu errado...
       </Heading>
       <Text variant="body1" fw="regular" align="center" style={{ marginBottom: scale(8) }}>
-        Sua conexão com a internet está baixa, tente novamente daqui a alguns minutos.
+        {description}
       </Text>
-      <Button testID="network-error-retry" onPress={() => onPress()}>
+      <Button testID={`${testID ?? 'network-error'}-retry`} onPress={() => onPress()}>
         TENTAR NOVAMENTE
       </Button>
     </View>

@@ -15,7 +15,7 @@ import { OPORTUNIDADES_ROUTES, oportunidadesGetIds } from '../screens/oportunida
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
-import { routeGroup, type RouteGroup } from './routeGroup';
+import { routeGroup, withScreenBoundary, type RouteGroup } from './routeGroup';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
 
@@ -87,6 +87,8 @@ const routeGroups: readonly RouteGroup[] = [
     : []),
 ];
 
+const GuardedVerifyCPF = withScreenBoundary(VerifyCPF);
+
 const SCREEN_OPTIONS = {
   headerShown: false,
   animation: 'slide_from_right',
@@ -105,7 +107,7 @@ export function Routes() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="VerifyCPF" component={VerifyCPF} />
+        <Stack.Screen name="VerifyCPF" component={GuardedVerifyCPF} />
         {routeGroups.map((group) => group())}
       </Stack.Navigator>
     </NavigationContainer>

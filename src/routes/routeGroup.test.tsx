@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { environment } from '../config/environment';
+import { analytics } from '../platform/analytics';
 import { renderWithProviders } from '../test-utils/render';
-import { routeGroup, type GroupScreens } from './routeGroup';
+import { routeGroup, SCREEN_RENDER_TAG, withScreenBoundary, type GroupScreens } from './routeGroup';
 import { Stack } from './stack';
 
 function First() {
@@ -90,5 +92,90 @@ describe('routeGroup', () => {
     fireEvent.press(screen.getByTestId('network-error-retry'));
     expect(await screen.findByText('home drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a screen that fails while drawing', () => {
+    let breaks = true;
+    function Fragile() {
+      if (breaks) throw new TypeError("Cannot destructure property 'segmento' of null");
+      return <Text>home drawn</Text>;
+    }
+    const fragileModule: GroupScreens<'Home' | 'Developer'> = { ...groupModule, Home: Fragile };
+
+    function openFragile() {
+      const group = routeGroup(() => Promise.resolve(fragileModule), ['Home', 'Developer']);
+      renderWithProviders(
+        <Stack.Navigator
+          initialRouteName="VerifyCPF"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="VerifyCPF" component={First} />
+          {group()}
+        </Stack.Navigator>,
+        { navigation: true, store: null },
+      );
+      fireEvent.press(screen.getByTestId('open-home'));
+    }
+
+    let quiet: jest.SpyInstance;
+    beforeEach(() => {
+      breaks = true;
+      quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => quiet.mockRestore());
+
+    it('draws the general error block under a header, and reports the failure to analytics', async () => {
+      const before = analytics.recordedEvents().length;
+      openFragile();
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Desculpe, ocorreu um problema ao processar sua requisição.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+      const events = analytics.recordedEvents().slice(before);
+      expect(events).toEqual([
+        {
+          name: `${environment.__ENV__}-${SCREEN_RENDER_TAG}`,
+          properties: {
+            data: JSON.stringify('{}'),
+            message: "Cannot destructure property 'segmento' of null",
+          },
+        },
+      ]);
+    });
+
+    it('draws the screen anew on "TENTAR NOVAMENTE"', async () => {
+      openFragile();
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+      breaks = false;
+      fireEvent.press(screen.getByTestId('screen-error-block-retry'));
+      expect(await screen.findByText('home drawn')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+    });
+
+    it('guards a screen registered on its own the same way', async () => {
+      const Guarded = withScreenBoundary(Fragile);
+      renderWithProviders(
+        <Stack.Navigator
+          initialRouteName="VerifyCPF"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="VerifyCPF" component={Guarded} />
+        </Stack.Navigator>,
+        { navigation: true, store: null },
+      );
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+      breaks = false;
+      fireEvent.press(screen.getByTestId('screen-error-block-retry'));
+      expect(await screen.findByText('home drawn')).toBeOnTheScreen();
+    });
+
+    it('keeps the way back: the header returns to the screen before', async () => {
+      openFragile();
+      expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(await screen.findByTestId('open-home')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+    });
   });
 });

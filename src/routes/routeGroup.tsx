@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Component,
   type ComponentProps,
+  Fragment,
   lazy,
   Suspense,
   useState,
@@ -11,7 +12,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '../components/Header';
 import { NetworkError } from '../components/NetworkError';
+import { trackException } from '../services/analytics';
+import { GENERIC_ERROR_TEXT } from '../services/failure';
 import { theme } from '../theme/theme';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
@@ -78,17 +82,19 @@ export function routeGroup<N extends RouteName>(
     function LazyScreen(props: object) {
       const [attempt, setAttempt] = useState(0);
       return (
-        <ScreenLoadBoundary
-          key={attempt}
-          onRetry={() => {
-            retry();
-            setAttempt((value) => value + 1);
-          }}
-        >
-          <Suspense fallback={<QuietFallback />}>
-            <Screen {...props} />
-          </Suspense>
-        </ScreenLoadBoundary>
+        <ScreenRenderBoundary>
+          <ScreenLoadBoundary
+            key={attempt}
+            onRetry={() => {
+              retry();
+              setAttempt((value) => value + 1);
+            }}
+          >
+            <Suspense fallback={<QuietFallback />}>
+              <Screen {...props} />
+            </Suspense>
+          </ScreenLoadBoundary>
+        </ScreenRenderBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
@@ -131,6 +137,56 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     return (
       <View style={styles.fallback}>
         <NetworkError onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+/** A screen registered on its own (not in a group) with the same guard against drawing failures. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenRenderBoundary>
+        <Screen {...props} />
+      </ScreenRenderBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedScreen;
+}
+
+/** The analytics tag of a screen that failed while drawing. */
+export const SCREEN_RENDER_TAG = 'SCREEN_RENDER';
+
+type RenderBoundaryState = { failed: boolean; attempt: number };
+
+/**
+ * A screen that fails while drawing (a record it could not read) gives way to the general error
+ * block under a header whose back control still works; "TENTAR NOVAMENTE" draws the screen anew.
+ * The rest of the app stays as it was.
+ */
+class ScreenRenderBoundary extends Component<{ children: ReactNode }, RenderBoundaryState> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // Only the error's message travels: a failure object may hold a request's headers and body.
+    trackException(SCREEN_RENDER_TAG, error);
+  }
+
+  private readonly retry = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.fallback} testID="screen-error">
+        <Header extraPadding={false} />
+        <NetworkError testID="screen-error-block" description={GENERIC_ERROR_TEXT} onPress={this.retry} />
       </View>
     );
   }

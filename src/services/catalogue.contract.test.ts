@@ -76,6 +76,7 @@ import {
 } from '.';
 import {
   SEED,
+  seedId,
   startFakeServer,
   vinculoAprovado,
   vinculoPendente,
@@ -142,7 +143,7 @@ const novaIntencao: Parameters<typeof postIntencao>[0] = {
       valorInformadoMotorista: 120.5,
     },
   ],
-  transportadora: ['tr-1'],
+  transportadora: [seedId.transportadora('Transportes Rápido Sul')],
   valorFrete: 9000,
   latitude: -23.55,
   longitude: -46.63,
@@ -151,15 +152,15 @@ const veiculoAlterado: Parameters<typeof putVeiculo>[0] = {
   idCvc: 'cvc-1',
   tara: 5.5,
   comprimentoTotal: 10,
-  idTagValePedagio: 'tag-3',
+  idTagValePedagio: seedId.tag('ConectCar'),
   idVeiculo: SEED.idVeiculo,
   componentes: [
     {
       equipamentoAdicional: ['eq-2'],
-      idCarroceria: 'car-1',
+      idCarroceria: seedId.carroceria('Baú'),
       idTipoComponenteCvc: 'tc-1',
       placa: 'ABC1D23',
-      idMunicipio: '3509502',
+      idMunicipio: seedId.municipio('Campinas'),
     },
   ],
 };
@@ -169,15 +170,15 @@ const veiculoNovo: Parameters<typeof postVeiculo>[0] = {
   comprimentoTotal: 18.5,
   idVeiculo: '',
   componentes: [
-    { idTipoComponenteCvc: 'tc-4', placa: 'BRA2E19', idMunicipio: '4106902' },
+    { idTipoComponenteCvc: 'tc-4', placa: 'BRA2E19', idMunicipio: seedId.municipio('Curitiba') },
     {
       comprimento: 12.5,
       largura: 2.5,
       equipamentoAdicional: ['eq-1'],
-      idCarroceria: 'car-3',
+      idCarroceria: seedId.carroceria('Sider'),
       idTipoComponenteCvc: 'tc-12',
       placa: 'XYZ9876',
-      idMunicipio: '4106902',
+      idMunicipio: seedId.municipio('Curitiba'),
     },
   ],
 };
@@ -364,7 +365,7 @@ const signedIn: Row[] = [
     check: (r) => {
       expect(r).toBeUndefined();
       expect(
-        server.state.intencoes.find((i) => i.id === 'int-1')?.intencaoSituacao[0].situacao.chaveUnica,
+        server.state.intencoes.find((i) => i.id === 'int-1')?.intencaoSituacao?.[0]?.situacao?.chaveUnica,
       ).toBe('intencao-cancelada');
     },
   },
@@ -428,12 +429,16 @@ const signedIn: Row[] = [
     call: () =>
       postRecusaReserva({
         idReserva: SEED.idReservaPendente,
-        idJustificativaRecusa: 'jr-1',
+        idJustificativaRecusa: seedId.motivoRecusa('Valor do frete abaixo do esperado'),
         descricaoJustificativa: '',
       }),
     method: 'POST',
     path: '/api/v1/reserva/recusar-reserva',
-    body: { idReserva: SEED.idReservaPendente, idJustificativaRecusa: 'jr-1', descricaoJustificativa: '' },
+    body: {
+      idReserva: SEED.idReservaPendente,
+      idJustificativaRecusa: seedId.motivoRecusa('Valor do frete abaixo do esperado'),
+      descricaoJustificativa: '',
+    },
     check: () => expect(server.state.reservasPendentes).toEqual([]),
   },
   {
@@ -585,10 +590,10 @@ const signedIn: Row[] = [
   {
     name: 'putVeiculoTagPedagio with a tag',
     client: 'api',
-    call: () => putVeiculoTagPedagio(SEED.idVeiculo, 'tag-1'),
+    call: () => putVeiculoTagPedagio(SEED.idVeiculo, seedId.tag('Veloe')),
     method: 'PUT',
     path: `/api/v1/veiculo/tag-vale-pedagio/${SEED.idVeiculo}`,
-    body: { idTagValePedagio: 'tag-1' },
+    body: { idTagValePedagio: seedId.tag('Veloe') },
   },
   {
     name: 'putVeiculoTagPedagio for "Nenhuma tag" sends an empty object',

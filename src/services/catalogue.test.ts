@@ -54,6 +54,7 @@ describe('values put into a path', () => {
     ['1?x=2#y', '/api/v1/intencao/1%3Fx%3D2%23y'],
     [42, '/api/v1/intencao/42'],
   ])('%j stays one segment of the same endpoint', async (id, path) => {
+    reply = () => ({ status: 200, body: { id } });
     await getIntencaoById(id);
     expect(last().url).toBe(path);
   });
@@ -80,6 +81,7 @@ describe('values put into a path', () => {
 });
 
 test('the opportunity search sends the vehicle and the date in the path and in the query', async () => {
+  reply = () => ({ status: 200, body: { result: [] } });
   await getOportunidadeFiltro({
     idVeiculo: 'v-1',
     dataEmbarque: '2025-03-10',

@@ -1,4 +1,6 @@
 import { api } from './api';
+import { INTENCAO } from './freightShapes';
+import { requirePage, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';
 import type { Descricao, Id, Intencao, IntencaoAtivasResult, PagedQuery, PagedResult } from './types';
 
@@ -27,17 +29,18 @@ export type PostIntencaoBody = {
 };
 
 export async function getIntencao(query: IntencaoQuery): Promise<PagedResult<Intencao>> {
-  return bodyOf(api.get('/v1/intencao', { params: query }));
+  return requirePage(await bodyOf(api.get('/v1/intencao', { params: query })), INTENCAO);
 }
 
 export async function getIntencaoAtivas(
   query: PagedQuery & { ordem?: string },
 ): Promise<IntencaoAtivasResult> {
-  return bodyOf(api.get('/v1/intencao/ativas', { params: query }));
+  const answer = await bodyOf(api.get('/v1/intencao/ativas', { params: query }));
+  return requirePage(answer, INTENCAO, { totalIntencoesPermitidas: 'number' });
 }
 
 export async function getIntencaoById(id: Id): Promise<Intencao> {
-  return bodyOf(api.get(`/v1/intencao/${segment(id)}`));
+  return requireShape(await bodyOf(api.get(`/v1/intencao/${segment(id)}`)), INTENCAO);
 }
 
 /** Completes with nothing, whatever the server answers. */

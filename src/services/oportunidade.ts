@@ -1,4 +1,6 @@
 import { api } from './api';
+import { OPORTUNIDADE, QUANTIDADE_OPORTUNIDADE, TRANSPORTADORA } from './freightShapes';
+import { requireList, requirePage, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';
 import type {
   Descricao,
@@ -37,17 +39,18 @@ export async function getOportunidadeFiltro(
   query: OportunidadeFiltroQuery,
 ): Promise<PagedResult<OportunidadeFrete>> {
   const path = `/v1/oportunidade-frete-filtro/filtrar/${segment(query.idVeiculo)}/${segment(query.dataEmbarque)}`;
-  return bodyOf(api.get(path, { params: query }));
+  return requirePage(await bodyOf(api.get(path, { params: query })), OPORTUNIDADE);
 }
 
 export async function getOportunidadeById(id: Id): Promise<OportunidadeFrete> {
-  return bodyOf(api.get(`/v1/oportunidade-frete/${segment(id)}`));
+  return requireShape(await bodyOf(api.get(`/v1/oportunidade-frete/${segment(id)}`)), OPORTUNIDADE);
 }
 
 export async function getOportunidadeFreteTransportadoraMatriz(
   idOportunidade: Id,
 ): Promise<Transportadora[]> {
-  return bodyOf(api.get(`/v1/oportunidade-frete/transportadora-matriz/${segment(idOportunidade)}`));
+  const path = `/v1/oportunidade-frete/transportadora-matriz/${segment(idOportunidade)}`;
+  return requireList(await bodyOf(api.get(path)), TRANSPORTADORA);
 }
 
 export async function getValidaVeiculoCompativel(idVeiculo: Id): Promise<unknown> {
@@ -58,7 +61,7 @@ export async function getQuantidadeOportunidadeFreteCompativel(
   query: QuantidadeOportunidadeQuery,
 ): Promise<QuantidadeOportunidadeRetorno> {
   const path = `/v1/oportunidade-frete-filtro/quantidade/${segment(query.idVeiculo)}`;
-  return bodyOf(api.get(path, { params: query }));
+  return requireShape(await bodyOf(api.get(path, { params: query })), QUANTIDADE_OPORTUNIDADE);
 }
 
 export async function getSegmentoByIdVeiculoAndDataEmbarque(

@@ -1,4 +1,6 @@
 import { api } from './api';
+import { RESERVA } from './freightShapes';
+import { checkShape, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';
 import type { Id, JustificativaRecusa, Reserva } from './types';
 
@@ -9,11 +11,14 @@ export type PostRecusaReservaBody = {
 };
 
 export async function getReservaById(id: Id): Promise<Reserva> {
-  return bodyOf(api.get(`/v1/reserva/${segment(id)}`));
+  return requireShape(await bodyOf(api.get(`/v1/reserva/${segment(id)}`)), RESERVA);
 }
 
 export async function getReservaPendente(idUsuario: Id): Promise<{ reserva: Reserva[] }> {
-  return bodyOf(api.get(`/v1/reserva/reserva-pendente/${segment(idUsuario)}`));
+  const answer = await bodyOf(api.get(`/v1/reserva/reserva-pendente/${segment(idUsuario)}`));
+  // An answer without the list has always counted as no pending reservation.
+  const checked = checkShape(answer, { fields: { reserva: { listOf: RESERVA } } });
+  return { reserva: (checked as { reserva?: Reserva[] } | undefined)?.reserva ?? [] };
 }
 
 export async function getMotivosRecusa(): Promise<{ result: JustificativaRecusa[] }> {

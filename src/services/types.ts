@@ -130,9 +130,9 @@ export type {
 /** The answer of the active intentions. */
 export type IntencaoAtivasResult = {
   result: Intencao[];
-  pageCount: number;
-  totalFiltro: number;
-  totalIntencoesPermitidas: number;
+  pageCount?: number;
+  totalFiltro?: number;
+  totalIntencoesPermitidas?: number;
 };
 
 /** A person as the server describes a party: a company (JURIDICA 2) or a private person (FISICA 1). */

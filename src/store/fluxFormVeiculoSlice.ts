@@ -73,6 +73,15 @@ export type SetDataFluxFormVeiculoPayload = {
   [K in TypeDataForm]: { data: FluxFormEntryParts[K]; typeDataForm: K; idTipoVeiculoSelected: Id };
 }[TypeDataForm];
 
+/**
+ * The key of an edit's reference entry in `dataForm`, apart from the type entries keyed by their
+ * ids' texts: a vehicle and a combination type may share an id (3 and 3), and one entry for both
+ * would mix the saved vehicle into what the driver types.
+ */
+export function referenciaKey(idVeiculoUpdate: Id): string {
+  return `veiculo:${String(idVeiculoUpdate)}`;
+}
+
 const initialState: FluxFormVeiculoState = { dataForm: {}, idTipoVeiculoSelected: '' };
 
 export const fluxFormVeiculoSlice = createSlice({
@@ -104,7 +113,7 @@ export const fluxFormVeiculoSlice = createSlice({
     },
     resetFluxUpdateVeiculo(state) {
       if (state.idVeiculoUpdate === undefined || state.idVeiculoUpdate === null) return;
-      const key = String(state.idVeiculoUpdate);
+      const key = referenciaKey(state.idVeiculoUpdate);
       const { veiculoRef: _dropped, ...rest } = state.dataForm[key] ?? {};
       state.dataForm[key] = rest;
     },

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Id } from '../services/types';
 import { copyFields } from './copyFields';
 
 /** The help request in progress. */
 export type HelpState = {
-  optionSelected: string;
+  /** The chosen help type's id as the server sent it; "" while none is chosen. */
+  optionSelected: Id;
   fotoDocumentoComFoto: string;
   fotoSelfieComDocumento: string;
 };
@@ -19,7 +21,7 @@ export const helpSlice = createSlice({
   name: 'help',
   initialState,
   reducers: {
-    setOptionSelected(state, action: PayloadAction<{ optionSelected?: string }>) {
+    setOptionSelected(state, action: PayloadAction<{ optionSelected?: Id }>) {
       copyFields(state, action.payload, ['optionSelected']);
     },
     addPhotoSelfieWithDocument(state, action: PayloadAction<{ fotoSelfieComDocumento?: string }>) {

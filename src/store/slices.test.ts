@@ -4,6 +4,7 @@ import {
   setPossuiUsuario,
 } from './createUserSlice';
 import {
+  referenciaKey,
   resetFluxUpdateVeiculo,
   setDataFormFluxFormVeiculo,
   setDatafluxFormVeiculo,
@@ -66,10 +67,21 @@ describe('fluxFormVeiculo', () => {
   test.each([
     [
       'drops the reference vehicle and keeps the rest of the entry',
-      { 55: { idGrupoVeiculo: 2, veiculoData: { comprimentoTotal: '18,60' }, veiculoRef: veiculo55 } },
-      { 55: { idGrupoVeiculo: 2, veiculoData: { comprimentoTotal: '18,60' } } },
+      {
+        [referenciaKey(55)]: {
+          idGrupoVeiculo: 2,
+          veiculoData: { comprimentoTotal: '18,60' },
+          veiculoRef: veiculo55,
+        },
+        // The type with the vehicle's id keeps its own entry.
+        55: { veiculoData: { tara: '3,00' } },
+      },
+      {
+        [referenciaKey(55)]: { idGrupoVeiculo: 2, veiculoData: { comprimentoTotal: '18,60' } },
+        55: { veiculoData: { tara: '3,00' } },
+      },
     ],
-    ['creates an empty entry when there is none', {}, { 55: {} }],
+    ['creates an empty entry when there is none', {}, { [referenciaKey(55)]: {} }],
   ])('resetFluxUpdateVeiculo %s', (_name, dataForm, expected) => {
     const store = freshStore();
     store.dispatch(setDataFormFluxFormVeiculo({ dataForm, idTipoVeiculoSelected: 10 }));

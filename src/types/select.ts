@@ -1,3 +1,4 @@
+import type { Id } from '../services/types';
 import type { OrdemTipoCarga } from '../utils/enums';
 
 /** One option of a multi-select list (filters, carriers). */
@@ -5,6 +6,8 @@ export type SelectOption = {
   label: string;
   /** Identifies the option in every callback; fixed texts for the pseudo options. */
   value: string;
+  /** The record's id as the server sent it (a carrier's): what goes back to the server. */
+  id?: Id;
   /** Ticked in the list; the carrier list leaves it out. */
   checked?: boolean;
   /** Only in the two load-type lists of the opportunity filter. */

@@ -37,7 +37,7 @@ export function painelReserva(reserva: Reserva): PainelReserva | null {
   return {
     ...(frete > 0 ? { frete } : null),
     ...(possuiCustoDescarga(intencao) ? { descargas: getTotalDescargas(intencao) } : null),
-    total: intencao.valorTotalIntencao,
+    total: intencao.valorTotalIntencao ?? 0,
   };
 }
 

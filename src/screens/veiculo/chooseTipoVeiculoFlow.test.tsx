@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { Veiculo } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 import {
+  referenciaKey,
   setDataFormFluxFormVeiculo,
   setIdVeiculoUpdateFluxFormVeiculo,
   setTypeFluxFormVeiculo,
@@ -60,7 +61,7 @@ function storeIn(type: TypeFluxFormVeiculo | undefined, { editing = false } = {}
     store.dispatch(setIdVeiculoUpdateFluxFormVeiculo('vei-1'));
     store.dispatch(
       setDataFormFluxFormVeiculo({
-        dataForm: { 'vei-1': { idGrupoVeiculo: 'grp-3', veiculoData: {}, veiculoRef } },
+        dataForm: { [referenciaKey('vei-1')]: { idGrupoVeiculo: 'grp-3', veiculoData: {}, veiculoRef } },
         idTipoVeiculoSelected: 'cvc-3',
       }),
     );
@@ -181,12 +182,12 @@ test("editing marks the vehicle's own group and type until another type is chose
   // Its own group keeps the prefill.
   await chooseGrupo('grp-3');
   expect(selected('tipo-veiculo-cvc-3')).toBe(true);
-  expect(store.getState().fluxFormVeiculo.dataForm['vei-1']?.veiculoRef).toEqual(veiculoRef);
+  expect(store.getState().fluxFormVeiculo.dataForm[referenciaKey('vei-1')]?.veiculoRef).toEqual(veiculoRef);
 
   // Another type ends it for the rest of the flow.
   fireEvent.press(screen.getByTestId('tipo-veiculo-cvc-5'));
   await screen.findByTestId('details-tipo-veiculo');
-  expect(store.getState().fluxFormVeiculo.dataForm['vei-1']).toEqual({
+  expect(store.getState().fluxFormVeiculo.dataForm[referenciaKey('vei-1')]).toEqual({
     idGrupoVeiculo: 'grp-3',
     veiculoData: {},
   });

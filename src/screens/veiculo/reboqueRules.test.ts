@@ -1,6 +1,6 @@
 import type { Cvc } from '../../services/types';
 import type { ReboqueData } from '../../store/fluxFormVeiculoSlice';
-import { carriedTipoCarroceria, somaComprimentoReboques, withCarriedEquipamentos } from './reboqueRules';
+import { carriedEquipamentos, carriedTipoCarroceria, somaComprimentoReboques } from './reboqueRules';
 import { makeCvc, slot, tipoComponente } from './testing';
 
 const body = (id: string, comprimentoLargura: number) => ({
@@ -57,12 +57,24 @@ describe('the first trailer carries over', () => {
     [['sider', 'bau'], 'sider'],
     [['bau'], undefined],
   ])('its body to a trailer offering %j', (offered, carried) => {
-    expect(carriedTipoCarroceria(first, offered)).toBe(carried);
+    expect(carriedTipoCarroceria(first, bitrem, 'tc-b', offered)).toBe(carried);
+    expect(carriedTipoCarroceria(first, bitrem, 'tc-a', offered)).toBeUndefined();
   });
 
-  test("its equipment is added where offered, the trailer's own ticks kept, nothing twice", () => {
-    expect(withCarriedEquipamentos(['eq-2', 'eq-1'], first, ['eq-1', 'eq-2'])).toEqual(['eq-2', 'eq-1']);
-    expect(withCarriedEquipamentos([], first, ['eq-1', 'eq-2', 'eq-3'])).toEqual(['eq-1', 'eq-3']);
-    expect(withCarriedEquipamentos(['eq-2'], undefined, ['eq-1', 'eq-2'])).toEqual(['eq-2']);
+  test('its equipment where offered, each once; nothing to itself or without its record', () => {
+    expect(carriedEquipamentos(first, bitrem, 'tc-b', ['eq-1', 'eq-2'])).toEqual(['eq-1']);
+    expect(carriedEquipamentos(first, bitrem, 'tc-b', ['eq-1', 'eq-2', 'eq-3'])).toEqual(['eq-1', 'eq-3']);
+    expect(carriedEquipamentos(first, bitrem, 'tc-a', ['eq-1', 'eq-3'])).toEqual([]);
+    expect(carriedEquipamentos(undefined, bitrem, 'tc-b', ['eq-1', 'eq-2'])).toEqual([]);
+  });
+
+  test('the first trailer is the first by number, whatever order its record keys are listed in', () => {
+    const numbered = makeCvc({ tipoReboque: [slot(trailer('5'), 1), slot(trailer('12'), 0)] });
+    const records: Record<string, ReboqueData> = {
+      12: { tipoCarroceriaId: 'sider' },
+      5: { tipoCarroceriaId: 'graneleiro' },
+    };
+    expect(Object.keys(records)).toEqual(['5', '12']);
+    expect(carriedTipoCarroceria(records, numbered, '5', ['sider', 'graneleiro'])).toBe('sider');
   });
 });

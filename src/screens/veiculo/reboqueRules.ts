@@ -1,6 +1,6 @@
 // Rules that read several trailers' records at once: the first trailer's carry-over and the sum
 // of the trailers' free-span lengths.
-import type { Cvc, Id } from '../../services/types';
+import type { Cvc, Id, TipoReboqueCvc } from '../../services/types';
 import type { ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { stringToNumberDecimal } from '../../utils/numbers';
 
@@ -9,34 +9,60 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-/** The record written first, normally the first trailer's; its choices carry over to the others. */
-export function primeiroReboque(reboqueData?: Record<string, ReboqueData>): ReboqueData | undefined {
-  return reboqueData ? Object.values(reboqueData)[0] : undefined;
-}
-
-/** The first trailer's body when the trailer at hand also offers it. */
-export function carriedTipoCarroceria(
-  reboqueData: Record<string, ReboqueData> | undefined,
-  offered: readonly Id[],
-): Id | undefined {
-  const carried = primeiroReboque(reboqueData)?.tipoCarroceriaId;
-  return offered.find((id) => sameId(id, carried));
+/** The trailer slots in the order the combination has them; the list given is not changed. */
+export function orderReboques(reboques: readonly TipoReboqueCvc[]): TipoReboqueCvc[] {
+  // Array sort is stable, so slots with the same number keep their order.
+  return [...reboques].sort((a, b) => a.numeroSequencia - b.numeroSequencia);
 }
 
 /**
- * The list with the first trailer's equipment added where this body offers it and it is missing;
- * nothing is removed.
+ * The first trailer, in the combination's `numeroSequencia` order, with what this run wrote for
+ * it. Not the first key of the records: keys that look like numbers are listed first.
  */
-export function withCarriedEquipamentos(
-  list: readonly Id[],
+export function primeiroReboque(
   reboqueData: Record<string, ReboqueData> | undefined,
+  cvc: Pick<Cvc, 'tipoReboque'> | undefined,
+): { idTipoComponente: Id; record: ReboqueData } | undefined {
+  const first = orderReboques(cvc?.tipoReboque ?? [])[0];
+  const record = first ? reboqueData?.[String(first.idTipoComponente)] : undefined;
+  return first && record ? { idTipoComponente: first.idTipoComponente, record } : undefined;
+}
+
+/** The first trailer's record when the trailer at hand is another one. */
+function primeiroDeOutro(
+  reboqueData: Record<string, ReboqueData> | undefined,
+  cvc: Pick<Cvc, 'tipoReboque'> | undefined,
+  idReboque: Id,
+): ReboqueData | undefined {
+  const first = primeiroReboque(reboqueData, cvc);
+  return first && !sameId(first.idTipoComponente, idReboque) ? first.record : undefined;
+}
+
+/** The first trailer's body, for another trailer that offers it too. */
+export function carriedTipoCarroceria(
+  reboqueData: Record<string, ReboqueData> | undefined,
+  cvc: Pick<Cvc, 'tipoReboque'> | undefined,
+  idReboque: Id,
+  offered: readonly Id[],
+): Id | undefined {
+  const carried = primeiroDeOutro(reboqueData, cvc, idReboque)?.tipoCarroceriaId;
+  return offered.find((id) => sameId(id, carried));
+}
+
+/** The equipment of the first trailer's chosen body that the body at hand offers too. */
+export function carriedEquipamentos(
+  reboqueData: Record<string, ReboqueData> | undefined,
+  cvc: Pick<Cvc, 'tipoReboque'> | undefined,
+  idReboque: Id,
   offered: readonly Id[],
 ): Id[] {
-  const first = primeiroReboque(reboqueData);
+  const first = primeiroDeOutro(reboqueData, cvc, idReboque);
   const body = first?.tipoCarroceriaId;
   const carried =
-    body === undefined ? [] : (first?.carroceriaData?.[String(body)]?.equipamentosAdicionais ?? []);
-  const next = [...list];
+    body === undefined || body === null
+      ? []
+      : (first?.carroceriaData?.[String(body)]?.equipamentosAdicionais ?? []);
+  const next: Id[] = [];
   carried.forEach((id) => {
     const offeredId = offered.find((candidate) => sameId(candidate, id));
     if (offeredId !== undefined && !next.some((have) => sameId(have, offeredId))) next.push(offeredId);

@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteVeiculo, Id } from '../../services/types';
 import {
+  referenciaKey,
   setDatafluxFormVeiculo,
   type FluxFormEntry,
   type VeiculoData,
@@ -24,7 +25,7 @@ export function useReferenciaEdicao(): FluxFormEntry | undefined {
   return useAppSelector((state) => {
     const { idVeiculoUpdate, dataForm } = state.fluxFormVeiculo;
     if (idVeiculoUpdate === undefined || idVeiculoUpdate === null || idVeiculoUpdate === '') return undefined;
-    return dataForm[String(idVeiculoUpdate)];
+    return dataForm[referenciaKey(idVeiculoUpdate)];
   });
 }
 
@@ -37,6 +38,36 @@ export function componenteEditado(
   return idReboque === undefined
     ? componentes.find((c) => c.tipoComponente === EnumTipoComponenteCVC.VEICULO)
     : componentes.find((c) => sameId(c.idTipoComponenteCvc, idReboque));
+}
+
+/**
+ * A step's starting value: the first one given of what this run of the wizard wrote for the
+ * component and what the saved vehicle holds (update and redo); none when neither is.
+ */
+export function firstGiven<T>(...values: (T | null | undefined)[]): T | undefined {
+  return values.find((value): value is T => value !== undefined && value !== null && value !== '');
+}
+
+/** The saved length or tare as its field shows it, while the edit's reference entry holds it. */
+export function savedDecimal(
+  referencia: FluxFormEntry | undefined,
+  field: 'comprimentoTotal' | 'tara',
+): string | undefined {
+  return referencia?.veiculoData?.[field] !== undefined
+    ? decimalFromSaved(referencia.veiculoRef?.[field])
+    : undefined;
+}
+
+/** Where a plate step starts: what this run wrote for the component, else the saved component. */
+export function placaInicial(
+  written: Pick<VeiculoData, 'placa' | 'idUfPlaca' | 'idMunicipioPlaca'> | undefined,
+  editado: ComponenteVeiculo | undefined,
+): Pick<VeiculoData, 'placa' | 'idUfPlaca' | 'idMunicipioPlaca'> {
+  return {
+    placa: firstGiven(written?.placa, editado?.placa),
+    idUfPlaca: firstGiven(written?.idUfPlaca, editado?.municipio?.idUnidadeFederativa),
+    idMunicipioPlaca: firstGiven(written?.idMunicipioPlaca, editado?.municipio?.id),
+  };
 }
 
 /** A saved number as an edit shows it: decimal comma, two decimals, no grouping (18.6: 18,60). */

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteCarroceria, Id, TipoReboqueCvc } from '../../services/types';
 import { setDatafluxFormVeiculo, type ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sameId, somaComprimentoReboques } from './reboqueRules';
+import { orderReboques, sameId, somaComprimentoReboques } from './reboqueRules';
 
 export type UseFluxFormVeiculoInput = {
   /** The trailer the calling step is about: its slot's `idTipoComponente`. */
@@ -21,13 +21,7 @@ export type SetDataReboque = {
   <K extends keyof ReboqueData>(key: K, value: ReboqueData[K]): void;
 };
 
-export { sameId };
-
-/** The trailer slots in the order the combination has them; the list given is not changed. */
-export function orderReboques(reboques: readonly TipoReboqueCvc[]): TipoReboqueCvc[] {
-  // Array sort is stable, so slots with the same number keep their order.
-  return [...reboques].sort((a, b) => a.numeroSequencia - b.numeroSequencia);
-}
+export { orderReboques, sameId };
 
 /**
  * The flow state as one step sees it: the chosen combination type, what was typed for it and, for

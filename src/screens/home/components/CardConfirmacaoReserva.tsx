@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
+import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
 import { Text } from '../../../components/Text';
 import { scale } from '../../../theme/scale';
 import type { Reserva } from '../../../services/types';
@@ -38,20 +39,22 @@ export function CardConfirmacaoReserva({
           <Text variant="body2" testID="card-confirmacao-reserva-text">
             {'A transportadora '}
             <Text variant="body2" fw="bold">
-              {`${reserva.transportadora?.pessoaJuridica?.nomeFantasia ?? ''} `}
+              {`${readableText(reserva.transportadora?.pessoaJuridica?.nomeFantasia, NAME_IN_CARD_CHARS)} `}
             </Text>
             {
               'solicitou sua confirmação para contratação/reserva de frete. Caso esteja de acordo, clique em "aceitar" para concluir o processo e obter seu frete.'
             }
           </Text>
-          <CardIntencao
-            testID="card-confirmacao-reserva-intencao"
-            intencao={reserva.intencao}
-            showButtonExpand={false}
-            showSituacao={false}
-            onPress={doNothing}
-            style={{ marginTop: 0 }}
-          />
+          {reserva.intencao ? (
+            <CardIntencao
+              testID="card-confirmacao-reserva-intencao"
+              intencao={reserva.intencao}
+              showButtonExpand={false}
+              showSituacao={false}
+              onPress={doNothing}
+              style={{ marginTop: 0 }}
+            />
+          ) : null}
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Button
               testID="reserva-recusar"

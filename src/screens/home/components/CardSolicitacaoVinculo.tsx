@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ModalConfirm } from '../../../components/ModalConfirm';
+import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
 import { showToastError } from '../../../components/showToastError';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { Text } from '../../../components/Text';
@@ -103,7 +104,7 @@ export function CardSolicitacaoVinculo() {
             <Text variant="body2" testID="card-solicitacao-vinculo-text">
               {'Você tem uma solicitação de vínculo do frotista'}{' '}
               <Text variant="body2" fw="bold">
-                {`${nome} `}
+                {`${readableText(nome, NAME_IN_CARD_CHARS)} `}
               </Text>
             </Text>
             <Text variant="body2">Deseja se vincular a esse frotista?</Text>

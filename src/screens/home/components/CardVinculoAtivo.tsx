@@ -10,6 +10,7 @@ import { IconExit } from '../../../components/icons/IconExit';
 import { IconExpand } from '../../../components/icons/IconExpand';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { ModalContainer } from '../../../components/ModalContainer';
+import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
 import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -139,7 +140,8 @@ export function CardVinculoAtivo() {
                 <Heading style={{ flexShrink: 1 }}>Perfil vinculado a frotista</Heading>
               </View>
               <Text testID="modal-vinculo-detalhes-text">
-                {'Seu perfil está vinculado ao frotista'} <Text fw="bold">{nome}</Text>
+                {'Seu perfil está vinculado ao frotista'}{' '}
+                <Text fw="bold">{readableText(nome, NAME_IN_CARD_CHARS)}</Text>
                 {'. '}
               </Text>
               <Text>Deseja remover o vínculo?</Text>

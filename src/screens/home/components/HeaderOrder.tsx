@@ -8,9 +8,16 @@ import { Text } from '../../../components/Text';
 
 export type HeaderOrderProps = {
   onPressSort: () => void;
-  intencaoTotal: number;
-  intencaoPermitida: number;
+  /** Absent when the server did not say. */
+  intencaoTotal?: number;
+  intencaoPermitida?: number;
 };
+
+/** "3 intenções de 5 permitidas"; a count the server did not give is left out with its words. */
+export function contagemIntencoes(total?: number, permitidas?: number): string {
+  if (total === undefined) return permitidas === undefined ? '' : `${permitidas} permitidas`;
+  return permitidas === undefined ? `${total} intenções` : `${total} intenções de ${permitidas} permitidas`;
+}
 
 /** The intentions' heading with their count against the number allowed, and the order button. */
 export function HeaderOrder({ onPressSort, intencaoTotal, intencaoPermitida }: HeaderOrderProps) {
@@ -23,7 +30,7 @@ export function HeaderOrder({ onPressSort, intencaoTotal, intencaoPermitida }: H
       <View>
         <Heading variant="subtitle1">Intenções cadastradas</Heading>
         <Text variant="body3" testID="header-order-count">
-          {`${intencaoTotal} intenções de ${intencaoPermitida} permitidas`}
+          {contagemIntencoes(intencaoTotal, intencaoPermitida)}
         </Text>
       </View>
       <Button

@@ -56,8 +56,8 @@ export function ListIntencoesAtivas() {
   const isFocused = useIsFocused();
   const [intencoes, setIntencoes] = useState<Intencao[]>([]);
   const [optionSelected, setOptionSelected] = useState<string>(OrdemIntencao.DATA_EMBARQUE);
-  const [total, setTotal] = useState(0);
-  const [permitidas, setPermitidas] = useState(0);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [permitidas, setPermitidas] = useState<number | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [showModalOrdem, setShowModalOrdem] = useState(false);
   const ordem = useRef<string | undefined>(undefined);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import type { VinculoFrotista } from '../../../services/types';
+import { shownText } from '../../../test-only/shownText';
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { renderHome, settle, startSignedInHome, vinculo } from '../../../test-utils/homeKit';
 import type { FakeAnswer, FakeNetwork } from '../../../test-utils/fakeNetwork';
@@ -71,6 +72,22 @@ describe('the fleet owner’s name', () => {
     stored.motoristaFrotista!.pessoaFrotista = { pessoa: { tipoPessoa, ...pessoa } };
     await mountCard('solicitacao', stored);
     expect(screen.getByText(`${nome} `)).toBeTruthy();
+  });
+
+  test.each<['solicitacao' | 'ativo', string]>([
+    ['solicitacao', 'card-solicitacao-vinculo-text'],
+    ['ativo', 'modal-vinculo-detalhes-text'],
+  ])('a name of 1 MB is cut to a few lines in the %s card, ending in an ellipsis', async (card, textId) => {
+    const stored = vinculo(card === 'solicitacao' ? 'pendente' : 'aprovado');
+    stored.motoristaFrotista!.pessoaFrotista = {
+      pessoa: { tipoPessoa: 2, pessoaJuridica: { nomeFantasia: 'Frota '.repeat(175_000) } },
+    };
+    await mountCard(card, stored);
+    if (card === 'ativo') fireEvent.press(screen.getByTestId('vinculo-detalhes'));
+    // The name sits inside a sentence: the sentence stays, the name ends in an ellipsis.
+    const text = shownText(screen.toJSON());
+    expect(text.length).toBeLessThan(1000);
+    expect(screen.getByTestId(textId)).toHaveTextContent(/frotista Frota Frota .*…/);
   });
 });
 

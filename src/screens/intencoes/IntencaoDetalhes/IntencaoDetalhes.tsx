@@ -12,7 +12,7 @@ import { useScreenBox } from '../../oportunidades/screenBox';
 import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
 import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
 import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
-import { formatMunicipio } from '../../oportunidades/shared/freightValues';
+import { chaveParada, formatMunicipio, tituloParada } from '../../oportunidades/shared/freightValues';
 import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
 import {
   DetailLine,
@@ -39,9 +39,9 @@ function Embarques({ intencao }: { intencao: Intencao }) {
       <Heading variant="h6" fw="regular">
         Embarques
       </Heading>
-      {embarques.map((embarque) => (
-        <CardEmbarqueDestino key={String(embarque.id)} testID="detalhes-embarque">
-          <TitleSection>{`${embarque.numeroSequencia}º Embarque`}</TitleSection>
+      {embarques.map((embarque, index) => (
+        <CardEmbarqueDestino key={chaveParada(embarque, index)} testID="detalhes-embarque">
+          <TitleSection>{tituloParada(embarque.numeroSequencia, 'Embarque')}</TitleSection>
           <DetailLine
             label="Município: "
             value={formatMunicipio(
@@ -65,11 +65,11 @@ function Destinos({ intencao }: { intencao: Intencao }) {
       <Heading variant="h6" fw="regular">
         Destinos
       </Heading>
-      {destinos.map((destino) => {
+      {destinos.map((destino, index) => {
         const descargas = destino.oportunidadesFreteDestinoDescarga ?? [];
         return (
-          <CardEmbarqueDestino key={String(destino.id)} testID="detalhes-destino">
-            <TitleSection>{`${destino.numeroSequencia}º Destino`}</TitleSection>
+          <CardEmbarqueDestino key={chaveParada(destino, index)} testID="detalhes-destino">
+            <TitleSection>{tituloParada(destino.numeroSequencia, 'Destino')}</TitleSection>
             <DetailLine
               label="Município: "
               value={formatMunicipio(

@@ -101,9 +101,9 @@ describe('the carriers', () => {
       ],
     });
     expect(carrierOptions(record)).toEqual([
-      { label: 'Um', value: 't1' },
-      { label: 'Dois', value: 't2' },
-      { label: 'Três', value: '3' },
+      { label: 'Um', value: 't1', id: 't1' },
+      { label: 'Dois', value: 't2', id: 't2' },
+      { label: 'Três', value: '3', id: 3 },
     ]);
   });
 

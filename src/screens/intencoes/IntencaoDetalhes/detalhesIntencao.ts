@@ -57,6 +57,6 @@ export function painelValores(intencao: Intencao): PainelValores | null {
   return {
     ...(frete !== 0 ? { frete } : null),
     ...(possuiCustoDescarga(intencao) ? { descargas: getTotalDescargas(intencao) } : null),
-    total: intencao.valorTotalIntencao,
+    total: intencao.valorTotalIntencao ?? 0,
   };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { CARD_TEXT_LINES } from '../../../components/readableText';
 import { IconBack } from '../../../components/icons/IconBack';
 import { Text } from '../../../components/Text';
 import { useFadeIn } from '../../../components/useFadeIn';
@@ -48,7 +49,13 @@ function ButtonOptionAssuntoBase({
         })}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale(8), flexShrink: 1 }}>
-          <Text variant="body1" fw="medium" color="secondary.500" style={{ flexShrink: 1 }}>
+          <Text
+            variant="body1"
+            fw="medium"
+            color="secondary.500"
+            numberOfLines={CARD_TEXT_LINES}
+            style={{ flexShrink: 1 }}
+          >
             {label}
           </Text>
           {quantidadeNotificacoes > 0 ? (

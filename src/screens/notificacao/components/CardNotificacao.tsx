@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { CARD_TEXT_LINES } from '../../../components/readableText';
 import { Text } from '../../../components/Text';
 import type { Notificacao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
@@ -45,10 +46,11 @@ function CardNotificacaoBase({
             variant="body1"
             fw="bold"
             testID={`card-notificacao-${id}-${notificacao.lido ? 'lida' : 'nao-lida'}`}
+            numberOfLines={CARD_TEXT_LINES}
           >
             {notificacao.titulo ?? ''}
           </Text>
-          <Text variant="body1" color="secondary.700">
+          <Text variant="body1" color="secondary.700" numberOfLines={CARD_TEXT_LINES + 1}>
             {notificacao.conteudo ?? ''}
           </Text>
         </View>

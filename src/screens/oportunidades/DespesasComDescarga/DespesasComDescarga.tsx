@@ -53,7 +53,7 @@ export function DespesasComDescarga({ route }: Props) {
   const descarga = destinoDescargas.find((d) => sameId(d.id, idDescarga));
   if (!oportunidade || !destino || !descarga) return null;
 
-  const label = `${descarga.tipoCustoDescarga.descricao} (Qtd: ${descarga.quantidadeInformada ?? ''})`;
+  const label = `${descarga.tipoCustoDescarga.descricao ?? ''} (Qtd: ${descarga.quantidadeInformada ?? ''})`;
   const typed = valor === '' ? 0 : stringToNumberDecimal(valor);
   const groups = getValorDescargasGropedByTipoCustoDescarga(idDescarga, typed);
   const municipios = (destino.oportunidadeFreteEnderecoDestino ?? [])
@@ -106,7 +106,7 @@ export function DespesasComDescarga({ route }: Props) {
             <Heading variant="subtitle1" fw="bold">{`Valor a pagar para ${label}`}</Heading>
             <Input
               testID="input-valor-descarga"
-              label={`${descarga.tipoCustoDescarga.descricao} (R$)`}
+              label={`${descarga.tipoCustoDescarga.descricao ?? ''} (R$)`}
               keyboardType="numeric"
               value={valor}
               onChangeText={onChangeValor}

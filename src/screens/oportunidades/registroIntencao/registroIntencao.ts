@@ -145,7 +145,8 @@ export function buildPostIntencaoBody(
   return {
     idOportunidadeFrete: oportunidade.id,
     valorDestinosDescargas,
-    transportadora: state.transportadorasSelected.map((option) => option.value),
+    // The id as the server sent it: a number stays a number.
+    transportadora: state.transportadorasSelected.map((option) => option.id ?? option.value),
     ...(typeof state.valorFrete === 'number' ? { valorFrete: state.valorFrete } : {}),
     latitude: Number(position.latitude),
     longitude: Number(position.longitude),

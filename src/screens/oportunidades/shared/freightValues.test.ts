@@ -15,6 +15,7 @@ import {
   getTotalDescargas,
   getValorFrete,
   possuiCustoDescarga,
+  tituloParada,
   toTransportadoraOptions,
 } from './freightValues';
 
@@ -114,9 +115,9 @@ describe('destination municipalities', () => {
     ['no destinations', [], ''],
   ])('%s', (_name, destinos, text) => {
     const given = oportunidade({ destinos });
-    const before = given.destinos.map((d) => d.numeroSequencia);
+    const before = (given.destinos ?? []).map((d) => d.numeroSequencia);
     expect(getMunicipiosDestino(given.destinos)).toBe(text);
-    expect(given.destinos.map((d) => d.numeroSequencia)).toEqual(before);
+    expect((given.destinos ?? []).map((d) => d.numeroSequencia)).toEqual(before);
   });
 
   test('municipalities are told apart by id, not by name', () => {
@@ -124,17 +125,33 @@ describe('destination municipalities', () => {
     expect(getMunicipiosDestino([destino(1, [m.santos, otherSantos])])).toBe('Santos - SP, Santos - SP');
   });
 
-  test('the municipality text is name, " - " and the state code', () => {
-    expect(formatMunicipio(m.rioVerde)).toBe('Rio Verde - GO');
+  test.each<[string, Parameters<typeof formatMunicipio>[0], string]>([
+    ['name and state', m.rioVerde, 'Rio Verde - GO'],
+    ['no state', { id: 1, nome: 'Rio Verde' }, 'Rio Verde'],
+    ['a state without its code', { id: 1, nome: 'Rio Verde', unidadeFederativa: {} }, 'Rio Verde'],
+    ['no name', { id: 1, unidadeFederativa: { sigla: 'GO' } }, 'GO'],
+    ['an empty name', { id: 1, nome: '', unidadeFederativa: { sigla: 'GO' } }, 'GO'],
+    ['neither', { id: 1 }, ''],
+    ['no municipality', undefined, ''],
+  ])('the municipality text with %s is "%s"', (_name, municipio, text) => {
+    expect(formatMunicipio(municipio)).toBe(text);
   });
+});
+
+test.each<[number | undefined, 'Embarque' | 'Destino', string]>([
+  [1, 'Embarque', '1º Embarque'],
+  [3, 'Destino', '3º Destino'],
+  [undefined, 'Destino', 'Destino'],
+])('stop number %p heads a %s as "%s"', (numero, parada, text) => {
+  expect(tituloParada(numero, parada)).toBe(text);
 });
 
 test('carriers become options with the trade name and the id as text, in the same order', () => {
   expect(
     toTransportadoraOptions([transportadora(7, 'Rápido Sul'), transportadora('tr-2', 'Norte Log')]),
   ).toEqual([
-    { label: 'Rápido Sul', value: '7' },
-    { label: 'Norte Log', value: 'tr-2' },
+    { label: 'Rápido Sul', value: '7', id: 7 },
+    { label: 'Norte Log', value: 'tr-2', id: 'tr-2' },
   ]);
 });
 
@@ -174,8 +191,8 @@ describe('unloading costs in wizard order', () => {
     expect(list.map((d) => [d.id, d.order])).toEqual(expected);
     list.forEach((d) => expect('order' in d).toBe(d.order !== undefined));
     // Copies: the opportunity's own costs stay without an order.
-    given.destinos.forEach((d) =>
-      d.oportunidadesFreteDestinoDescarga.forEach((c) => expect(c.order).toBeUndefined()),
+    (given.destinos ?? []).forEach((d) =>
+      (d.oportunidadesFreteDestinoDescarga ?? []).forEach((c) => expect(c.order).toBeUndefined()),
     );
   });
 });

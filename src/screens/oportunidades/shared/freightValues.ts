@@ -35,10 +35,20 @@ export function getSituacaoAtual(intencao: Pick<Intencao, 'intencaoSituacao'>): 
   return intencao.intencaoSituacao?.[0]?.situacao?.chaveUnica ?? '';
 }
 
-/** "Campinas - SP". */
+/** "Campinas - SP"; a part the record lacks is left out with its dash. */
 export function formatMunicipio(municipio: MunicipioEndereco | undefined | null): string {
   if (!municipio) return '';
-  return `${municipio.nome} - ${municipio.unidadeFederativa?.sigla ?? ''}`;
+  return [municipio.nome, municipio.unidadeFederativa?.sigla].filter((part) => part).join(' - ');
+}
+
+/** "2º Destino"; without a number, the stop's word alone. */
+export function tituloParada(numero: number | undefined, parada: 'Embarque' | 'Destino'): string {
+  return numero === undefined ? parada : `${numero}º ${parada}`;
+}
+
+/** A list key for a stop: its id where it has one, told apart by its place in the list. */
+export function chaveParada(parada: { id?: unknown }, index: number): string {
+  return `${String(parada.id ?? '')}-${index}`;
 }
 
 /**
@@ -61,11 +71,15 @@ export function getMunicipiosDestino(destinos: OportunidadeFrete['destinos']): s
   return texts.join(', ');
 }
 
-/** Carriers as options of the carriers card, in the same order; the value is the id's text. */
+/**
+ * Carriers as options of the carriers card, in the same order; the value (the row's key) is the
+ * id's text, `id` the id as received.
+ */
 export function toTransportadoraOptions(transportadoras: readonly Transportadora[]): SelectOption[] {
   return transportadoras.map((t) => ({
     label: t.pessoaJuridica?.nomeFantasia ?? '',
     value: String(t.id),
+    id: t.id,
   }));
 }
 

@@ -3,6 +3,7 @@ export { formatCurrency } from './formatCurrency';
 export { orderByNumeroSequencia } from './orderByNumeroSequencia';
 export {
   buildDestinoDescargas,
+  chaveParada,
   flattenTransportadoras,
   formatMunicipio,
   getMunicipiosDestino,
@@ -10,6 +11,7 @@ export {
   getTotalDescargas,
   getValorFrete,
   possuiCustoDescarga,
+  tituloParada,
   toTransportadoraOptions,
 } from './freightValues';
 export {

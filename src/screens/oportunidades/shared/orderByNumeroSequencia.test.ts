@@ -18,3 +18,8 @@ test('an empty list gives a new empty list', () => {
   expect(ordered).toEqual([]);
   expect(ordered).not.toBe(given);
 });
+
+test('stops without a number follow the numbered ones, in the order received', () => {
+  const given = [{ id: 'a' }, { id: 'b', numeroSequencia: 2 }, { id: 'c' }, { id: 'd', numeroSequencia: 1 }];
+  expect(orderByNumeroSequencia(given).map((s) => s.id)).toEqual(['d', 'b', 'a', 'c']);
+});

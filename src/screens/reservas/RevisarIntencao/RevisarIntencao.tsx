@@ -14,6 +14,7 @@ import { CardOportunidade } from '../../oportunidades/shared/CardOportunidade/Ca
 import { municipioTexto } from '../../oportunidades/shared/CardOportunidade/detailsText';
 import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
 import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
+import { chaveParada, tituloParada } from '../../oportunidades/shared/freightValues';
 import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
 import {
   Desc,
@@ -35,7 +36,7 @@ import { useRevisarIntencao } from './useRevisarIntencao';
 const doNothing = () => undefined;
 
 function ParadasReserva({ reserva }: { reserva: Reserva }) {
-  const oportunidade = reserva.intencao.oportunidadeFrete;
+  const oportunidade = reserva.intencao?.oportunidadeFrete;
   // The stops as received; the destinations in route order.
   const embarques = oportunidade?.embarques ?? [];
   const destinos = orderByNumeroSequencia(oportunidade?.destinos ?? []);
@@ -48,7 +49,7 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
             Embarques
           </Heading>
           {embarques.map((embarque, index) => (
-            <CardEmbarqueDestino key={String(embarque.id)} testID="revisar-embarque">
+            <CardEmbarqueDestino key={chaveParada(embarque, index)} testID="revisar-embarque">
               <TitleSection>{`${index + 1}º Embarque`}</TitleSection>
               <DetailLine
                 label="Município: "
@@ -66,11 +67,11 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
           <Heading variant="h6" fw="regular">
             Destinos
           </Heading>
-          {destinos.map((destino) => {
+          {destinos.map((destino, index) => {
             const descargas = destino.oportunidadesFreteDestinoDescarga ?? [];
             return (
-              <CardEmbarqueDestino key={String(destino.id)} testID="revisar-destino">
-                <TitleSection>{`${destino.numeroSequencia}º Destino`}</TitleSection>
+              <CardEmbarqueDestino key={chaveParada(destino, index)} testID="revisar-destino">
+                <TitleSection>{tituloParada(destino.numeroSequencia, 'Destino')}</TitleSection>
                 <DetailLine
                   label="Município: "
                   value={municipioTexto(

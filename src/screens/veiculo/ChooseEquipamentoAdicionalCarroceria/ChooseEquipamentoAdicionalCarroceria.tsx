@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../routes/types';
 import type { Id } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
-import { withCarriedEquipamentos } from '../reboqueRules';
+import { carriedEquipamentos } from '../reboqueRules';
 import { componenteEditado, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
 import { StepContent } from '../stepStyles';
 import { sameId, useFluxFormVeiculo } from '../useFluxFormVeiculo';
@@ -23,6 +23,7 @@ export function ChooseEquipamentoAdicionalCarroceria({ route }: Props) {
       state.fluxFormVeiculo.dataForm[String(state.fluxFormVeiculo.idTipoVeiculoSelected)]?.reboqueData,
   );
   const {
+    veiculoSelected,
     carroceria,
     dataFormVeiculoSelected,
     dataFormCarroceriaSelected,
@@ -42,7 +43,8 @@ export function ChooseEquipamentoAdicionalCarroceria({ route }: Props) {
     [equipamentos],
   );
 
-  // The first trailer's equipment is added once, when the step opens: a later untick stays.
+  // What this run ticked for this body, else the saved component's ticks when it has this body;
+  // a trailer holding neither takes the first trailer's equipment, once, when the step opens.
   const [checked, setChecked] = useState<Id[]>(() => {
     const editado = componenteEditado(referencia, idReboque);
     const fromEdit =
@@ -52,9 +54,12 @@ export function ChooseEquipamentoAdicionalCarroceria({ route }: Props) {
     const earlier = isReboque
       ? dataFormCarroceriaSelected?.equipamentosAdicionais
       : dataFormVeiculoSelected?.equipamentosAdicionaisCarroceria;
+    const held = earlier ?? fromEdit;
+    if (held === undefined && isReboque) {
+      return carriedEquipamentos(reboqueData, veiculoSelected, idReboque, offered);
+    }
     // Only what this body offers: an earlier list may belong to a body chosen before.
-    const start = (fromEdit ?? earlier ?? []).filter((id) => offered.some((have) => sameId(have, id)));
-    return isReboque ? withCarriedEquipamentos(start, reboqueData, offered) : start;
+    return (held ?? []).filter((id) => offered.some((have) => sameId(have, id)));
   });
 
   const toggle = useCallback((id: Id) => {

@@ -6,7 +6,11 @@ import { useListSimple, type ListSimpleRequest } from '../../../components/useLi
 import type { RootStackParamList } from '../../../routes/types';
 import type { GrupoVeiculo, Id } from '../../../services/types';
 import { getGrupoVeiculo } from '../../../services/veiculo';
-import { resetFluxUpdateVeiculo, type FluxFormVeiculoState } from '../../../store/fluxFormVeiculoSlice';
+import {
+  referenciaKey,
+  resetFluxUpdateVeiculo,
+  type FluxFormVeiculoState,
+} from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sameId } from '../useFluxFormVeiculo';
 
@@ -20,7 +24,7 @@ export function markedGrupoVeiculo({
   if (Object.keys(dataForm).length === 0 || idVeiculoUpdate === undefined || idVeiculoUpdate === null) {
     return undefined;
   }
-  const veiculoRef = dataForm[String(idVeiculoUpdate)]?.veiculoRef;
+  const veiculoRef = dataForm[referenciaKey(idVeiculoUpdate)]?.veiculoRef;
   if (!veiculoRef) return undefined;
   return veiculoRef.cvc?.idGrupoVeiculo ?? '';
 }

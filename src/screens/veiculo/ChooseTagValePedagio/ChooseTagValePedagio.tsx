@@ -22,9 +22,11 @@ export function ChooseTagValePedagio() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [optionSelected, setOptionSelected] = useState<TagValePedagioOption | undefined>(() => {
+    if (dataFormVeiculoSelected?.tagValePedagio) return dataFormVeiculoSelected.tagValePedagio;
     const saved = referencia?.veiculoRef?.veiculoTag?.[0];
-    if (saved) return { label: saved.tagValePedagio?.descricao ?? '', value: saved.idTagValePedagio };
-    return dataFormVeiculoSelected?.tagValePedagio;
+    return saved
+      ? { label: saved.tagValePedagio?.descricao ?? '', value: saved.idTagValePedagio }
+      : undefined;
   });
 
   const mounted = useMountedRef();

@@ -5,7 +5,13 @@ import type { Id } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
 import type { SelectSingleOption } from '../../../types/select';
 import { carriedTipoCarroceria } from '../reboqueRules';
-import { componenteEditado, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
+import {
+  componenteEditado,
+  firstGiven,
+  useFluxNavigation,
+  useReferenciaEdicao,
+  useSetVeiculoData,
+} from '../stepState';
 import { sameId, useFluxFormVeiculo } from '../useFluxFormVeiculo';
 
 /** The body step of the truck (no `idReboque`) or of one trailer. */
@@ -45,18 +51,16 @@ export function useChooseTipoCarroceria({ idReboque }: { idReboque?: Id }) {
   );
 
   const [optionSelected, setOptionSelected] = useState<Id | undefined>(() => {
+    const offered = options.map((o) => o.value);
     const editado = componenteEditado(referencia, idReboque);
-    const start =
-      editado?.tipoCarroceria?.id ??
-      (isReboque ? dataFormReboqueSelected : dataFormVeiculoSelected)?.tipoCarroceriaId;
-    // A trailer takes the first trailer's body when it offers it too.
-    const carried = isReboque
-      ? carriedTipoCarroceria(
-          reboqueData,
-          options.map((o) => o.value),
-        )
-      : undefined;
-    return carried ?? start;
+    const start = firstGiven<Id>(
+      (isReboque ? dataFormReboqueSelected : dataFormVeiculoSelected)?.tipoCarroceriaId,
+      editado?.tipoCarroceria?.id ?? editado?.idTipoCarroceria,
+    );
+    const held = offered.find((id) => sameId(id, start));
+    if (held !== undefined || !isReboque) return held;
+    // A trailer without a body of its own takes the first trailer's, when it offers it too.
+    return carriedTipoCarroceria(reboqueData, veiculoSelected, idReboque, offered);
   });
 
   const handleChange = useCallback((value: Id) => setOptionSelected(value), []);

@@ -9,6 +9,7 @@ import { getVeiculoCVC } from '../../../services/veiculo';
 import {
   resetFluxUpdateVeiculo,
   setDatafluxFormVeiculo,
+  referenciaKey,
   setIdTipoVeiculoSelectedFluxFormVeiculo,
   type FluxFormVeiculoState,
 } from '../../../store/fluxFormVeiculoSlice';
@@ -23,7 +24,7 @@ export function markedTipoVeiculo({
   idVeiculoUpdate,
 }: Pick<FluxFormVeiculoState, 'dataForm' | 'idVeiculoUpdate'>): Id | undefined {
   if (idVeiculoUpdate === undefined || idVeiculoUpdate === null) return undefined;
-  const entry = dataForm[String(idVeiculoUpdate)];
+  const entry = dataForm[referenciaKey(idVeiculoUpdate)];
   if (!entry) return undefined;
   return entry.veiculoRef?.cvc?.id ?? '';
 }

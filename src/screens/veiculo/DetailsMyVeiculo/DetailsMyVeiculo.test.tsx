@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createSeed, SEED } from '../../../../e2e/fake-server/seed';
 import type { RootStackParamList } from '../../../routes/types';
 import { SERVER_ERROR_TEXT } from '../../../services/failure';
+import { referenciaKey } from '../../../store/fluxFormVeiculoSlice';
 import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
 import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { act, fireEvent, render, screen } from '../../../test-utils/render';
@@ -86,8 +87,8 @@ test('ALTERAR without active intentions opens the wizard on the vehicle group, w
   const flux = store.getState().fluxFormVeiculo;
   expect(flux.idVeiculoUpdate).toBe(SEED.idVeiculo);
   expect(flux.idTipoVeiculoSelected).toBe('cvc-3');
-  expect(Object.keys(flux.dataForm)).toEqual([SEED.idVeiculo]);
-  expect(flux.dataForm[SEED.idVeiculo].veiculoRef.id).toBe(SEED.idVeiculo);
+  expect(Object.keys(flux.dataForm)).toEqual([referenciaKey(SEED.idVeiculo)]);
+  expect(flux.dataForm[referenciaKey(SEED.idVeiculo)].veiculoRef.id).toBe(SEED.idVeiculo);
   expect(await screen.findByTestId('params-ChooseGrupoVeiculo')).toHaveTextContent(
     JSON.stringify({ idGrupoVeiculo: 'grp-3' }),
   );

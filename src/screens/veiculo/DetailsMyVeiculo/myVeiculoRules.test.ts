@@ -1,4 +1,5 @@
 import type { ComponenteVeiculo, Veiculo } from '../../../services/types';
+import { referenciaKey } from '../../../store/fluxFormVeiculoSlice';
 import {
   alertIntencoesAtivas,
   componentesMyVeiculo,
@@ -168,7 +169,7 @@ test('an update starts from the saved vehicle alone, under its own id', () => {
   expect(updatePrefill(veiculo)).toEqual({
     idTipoVeiculoSelected: 'cvc-3',
     dataForm: {
-      'vei-1': {
+      [referenciaKey('vei-1')]: {
         idGrupoVeiculo: 'grp-3',
         veiculoData: { comprimentoTotal: '24.5', tara: '18.2' },
         veiculoRef: veiculo,
@@ -176,5 +177,8 @@ test('an update starts from the saved vehicle alone, under its own id', () => {
     },
   });
   const semMedidas = updatePrefill({ ...veiculo, comprimentoTotal: undefined, tara: undefined });
-  expect(semMedidas.dataForm['vei-1'].veiculoData).toEqual({ comprimentoTotal: undefined, tara: undefined });
+  expect(semMedidas.dataForm[referenciaKey('vei-1')].veiculoData).toEqual({
+    comprimentoTotal: undefined,
+    tara: undefined,
+  });
 });

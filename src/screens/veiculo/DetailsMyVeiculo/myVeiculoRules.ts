@@ -7,7 +7,11 @@ import type {
   Veiculo,
   VeiculoValidaIntencaoAtiva,
 } from '../../../services/types';
-import type { FluxFormEntry, TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
+import {
+  referenciaKey,
+  type FluxFormEntry,
+  type TagValePedagioOption,
+} from '../../../store/fluxFormVeiculoSlice';
 import { EnumTipoComponenteCVC, SituacaoGeneric } from '../../../utils/enums';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
 import { numberToCommaFormat } from '../numberFormat';
@@ -118,7 +122,7 @@ export function updatePrefill(veiculo: Veiculo): {
   return {
     idTipoVeiculoSelected: veiculo.idCvc ?? veiculo.cvc?.id ?? '',
     dataForm: {
-      [String(veiculo.id)]: {
+      [referenciaKey(veiculo.id)]: {
         idGrupoVeiculo: veiculo.cvc?.idGrupoVeiculo,
         veiculoData: {
           comprimentoTotal: numberText(veiculo.comprimentoTotal),

@@ -130,15 +130,17 @@ function componente(
 }
 
 function reboqueComponente(key: string, reboque: ReboqueData, veiculoSelected: Cvc | undefined) {
+  const slot = veiculoSelected?.tipoReboque?.find((item) => sameId(item.idTipoComponente, key));
+  // The record's key is the id's text; the combination's own id goes back as the server sent it.
+  const idTipoComponente = slot?.idTipoComponente ?? key;
   const idCarroceria = reboque.tipoCarroceriaId;
   if (idCarroceria === undefined || idCarroceria === null || idCarroceria === '') {
-    return componente({}, undefined, key, reboque.placa, reboque.idMunicipioPlaca);
+    return componente({}, undefined, idTipoComponente, reboque.placa, reboque.idMunicipioPlaca);
   }
-  const slot = veiculoSelected?.tipoReboque?.find((item) => sameId(item.idTipoComponente, key));
   const link = bodyLink(slot?.tipoComponenteCvc?.componenteCarroceria, idCarroceria);
   const recorded: CarroceriaData | undefined = reboque.carroceriaData?.[String(idCarroceria)];
   const extras = extrasOf(link?.tipoCarroceria, recorded?.equipamentosAdicionais, recorded?.vaoLivre);
-  return componente(extras, idCarroceria, key, reboque.placa, reboque.idMunicipioPlaca);
+  return componente(extras, idCarroceria, idTipoComponente, reboque.placa, reboque.idMunicipioPlaca);
 }
 
 /**

@@ -5,7 +5,13 @@ import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { IlustrationFormVeiculoComprimento } from '../components/illustrations';
 import { getFaixaComprimentoDescription } from '../numberFormat';
 import { checkComprimentoTotal } from '../stepChecks';
-import { decimalFromSaved, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
+import {
+  firstGiven,
+  savedDecimal,
+  useFluxNavigation,
+  useReferenciaEdicao,
+  useSetVeiculoData,
+} from '../stepState';
 import { StepContent } from '../stepStyles';
 import { useDecimalInput } from '../useDecimalInput';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
@@ -16,13 +22,11 @@ export function InfoComprimentoVeiculo() {
   const { veiculoSelected, dataFormVeiculoSelected } = useFluxFormVeiculo();
   const referencia = useReferenciaEdicao();
   const setVeiculoData = useSetVeiculoData();
-  const [initial] = useState(() => {
-    const saved =
-      referencia?.veiculoData?.comprimentoTotal !== undefined
-        ? decimalFromSaved(referencia.veiculoRef?.comprimentoTotal)
-        : undefined;
-    return saved ?? dataFormVeiculoSelected?.comprimentoTotal ?? '';
-  });
+  const [initial] = useState(
+    () =>
+      firstGiven(dataFormVeiculoSelected?.comprimentoTotal, savedDecimal(referencia, 'comprimentoTotal')) ??
+      '',
+  );
   const [comprimento, onChangeComprimento] = useDecimalInput(initial);
   const [error, setError] = useState('');
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../../routes/types';
 import { PlacaStep, type PlacaValues } from '../InfoPlacaVeiculo/PlacaFields';
-import { componenteEditado, useFluxNavigation, useReferenciaEdicao } from '../stepState';
+import { componenteEditado, placaInicial, useFluxNavigation, useReferenciaEdicao } from '../stepState';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
 
 /** The plate of one trailer, on a screen of its own under the trailer's key. */
@@ -14,14 +14,9 @@ export function InfoPlacaReboque({ route }: StackScreenProps<RootStackParamList,
     idReboque,
   });
   const referencia = useReferenciaEdicao();
-  const [initial] = useState(() => {
-    const editado = componenteEditado(referencia, idReboque);
-    return {
-      placa: editado?.placa || dataFormReboqueSelected?.placa,
-      idUfPlaca: editado?.municipio?.idUnidadeFederativa ?? dataFormReboqueSelected?.idUfPlaca,
-      idMunicipioPlaca: editado?.municipio?.id ?? dataFormReboqueSelected?.idMunicipioPlaca,
-    };
-  });
+  const [initial] = useState(() =>
+    placaInicial(dataFormReboqueSelected, componenteEditado(referencia, idReboque)),
+  );
 
   const handleContinue = useCallback(
     (values: PlacaValues) => {

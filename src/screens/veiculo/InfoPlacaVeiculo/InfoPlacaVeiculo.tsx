@@ -1,6 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { componenteEditado, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
+import {
+  componenteEditado,
+  placaInicial,
+  useFluxNavigation,
+  useReferenciaEdicao,
+  useSetVeiculoData,
+} from '../stepState';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
 import { PlacaStep, type PlacaValues } from './PlacaFields';
 
@@ -10,14 +16,7 @@ export function InfoPlacaVeiculo() {
   const { veiculoSelected, dataFormVeiculoSelected, navigatePrimeiroReboque } = useFluxFormVeiculo();
   const referencia = useReferenciaEdicao();
   const setVeiculoData = useSetVeiculoData();
-  const [initial] = useState(() => {
-    const editado = componenteEditado(referencia);
-    return {
-      placa: editado?.placa || dataFormVeiculoSelected?.placa,
-      idUfPlaca: editado?.municipio?.idUnidadeFederativa ?? dataFormVeiculoSelected?.idUfPlaca,
-      idMunicipioPlaca: editado?.municipio?.id ?? dataFormVeiculoSelected?.idMunicipioPlaca,
-    };
-  });
+  const [initial] = useState(() => placaInicial(dataFormVeiculoSelected, componenteEditado(referencia)));
 
   const handleContinue = useCallback(
     (values: PlacaValues) => {

@@ -125,6 +125,41 @@ test('a prefilled step asks the whole list once and shows its municipality; late
   expect(result.current.currentMunicipio).toBeUndefined();
 });
 
+describe('a municipality the driver picked stays when a new list arrives', () => {
+  const campinas = { id: 3509502, nome: 'Campinas' };
+  const santos = { id: 3548500, nome: 'Santos' };
+
+  test.each([
+    // Typed, then picked from the old list before the typed text's search answers.
+    ['picked before the search for the typed text answers', false, [santos]],
+    // Picked from the typed text's results; reopening the picker empties the text and brings the
+    // state's first municipalities, the starting one among them.
+    ['a later list holds the starting municipality', true, [campinas, santos]],
+  ])('%s', async (_case, answerFirst, laterList) => {
+    const { result } = await open({ idUfPlaca: '35', idMunicipioPlaca: campinas.id });
+    await wait(1000);
+    await act(async () => pending[0].resolve([campinas, santos]));
+    await flush();
+    expect(result.current.currentMunicipio).toEqual({ label: 'Campinas', value: campinas.id });
+
+    act(() => result.current.setSearchMunicipio('San'));
+    if (answerFirst) {
+      await wait(1000);
+      await act(async () => pending[1].resolve([santos]));
+      await flush();
+      expect(result.current.currentMunicipio).toBeUndefined();
+    } else {
+      await wait(300);
+    }
+    act(() => result.current.setCurrenteMunicipio({ label: 'Santos', value: santos.id }));
+    if (answerFirst) act(() => result.current.setSearchMunicipio(''));
+    await wait(1000);
+    await act(async () => pending[pending.length - 1].resolve(laterList));
+    await flush();
+    expect(result.current.currentMunicipio).toEqual({ label: 'Santos', value: santos.id });
+  });
+});
+
 test('picking another state clears the municipality and searches that state with the text kept', async () => {
   const { result } = await open();
   act(() => result.current.handleUnidadeFederativa({ label: 'Paraná', value: '41' }));

@@ -37,6 +37,9 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   // A prefilled step asks its state's whole list until one search has succeeded, so that the
   // stored municipality is among the options.
   const takeAll = useRef(given(start.idMunicipioPlaca));
+  // The starting municipality is chosen again from each new list only until the driver picks one
+  // or another state: a pick is never replaced by a later answer.
+  const followStart = useRef(given(start.idMunicipioPlaca));
   const lastSearch = useRef(0);
   const mounted = useMountedRef();
 
@@ -78,7 +81,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
           const options = (answer.result ?? []).map((m) => ({ label: m.nome, value: m.id }));
           setOptionsMunicipio(options);
           // A starting municipality is chosen again from each new list, or none when it lacks it.
-          if (given(start.idMunicipioPlaca)) {
+          if (followStart.current) {
             setCurrenteMunicipio(options.find((option) => sameId(option.value, start.idMunicipioPlaca)));
           }
         })
@@ -94,15 +97,22 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   }, [idUf, mounted, searchMunicipio, start]);
 
   const handleUnidadeFederativa = useCallback((option: SelectSingleOption) => {
+    followStart.current = false;
     setCurrentUnidadeFederativa(option);
     setCurrenteMunicipio(undefined);
+  }, []);
+
+  /** The driver's pick: it stays until he picks another municipality or another state. */
+  const pickMunicipio = useCallback((option: SelectSingleOption | undefined) => {
+    followStart.current = false;
+    setCurrenteMunicipio(option);
   }, []);
 
   return {
     currentPais: PAIS,
     currentUnidadeFederativa,
     currentMunicipio,
-    setCurrenteMunicipio,
+    setCurrenteMunicipio: pickMunicipio,
     optionsUnidadesFederativas,
     optionsMunicipio,
     loadingUnidadeFederativa,

@@ -11,7 +11,13 @@ import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { IlustrationFormVeiculoTara } from '../components/illustrations';
 import { numberToCommaFormat } from '../numberFormat';
 import { capacidadeOf, checkTara, readDecimal, toCents } from '../stepChecks';
-import { decimalFromSaved, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
+import {
+  firstGiven,
+  savedDecimal,
+  useFluxNavigation,
+  useReferenciaEdicao,
+  useSetVeiculoData,
+} from '../stepState';
 import { StepContent } from '../stepStyles';
 import { formatDecimal, useDecimalInput } from '../useDecimalInput';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
@@ -23,11 +29,9 @@ export function InfoTaraVeiculo() {
   const { veiculoSelected, dataFormVeiculoSelected } = useFluxFormVeiculo();
   const referencia = useReferenciaEdicao();
   const setVeiculoData = useSetVeiculoData();
-  const [initial] = useState(() => {
-    const saved =
-      referencia?.veiculoData?.tara !== undefined ? decimalFromSaved(referencia.veiculoRef?.tara) : undefined;
-    return saved ?? dataFormVeiculoSelected?.tara ?? '';
-  });
+  const [initial] = useState(
+    () => firstGiven(dataFormVeiculoSelected?.tara, savedDecimal(referencia, 'tara')) ?? '',
+  );
   const [tara, onChangeTara] = useDecimalInput(initial);
   const [error, setError] = useState('');
 

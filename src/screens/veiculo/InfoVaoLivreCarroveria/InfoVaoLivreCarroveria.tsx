@@ -13,6 +13,7 @@ import { checkVaoLivreFields, larguraAcimaDoLimite, toCents } from '../stepCheck
 import {
   componenteEditado,
   decimalFromSaved,
+  firstGiven,
   useFluxNavigation,
   useReferenciaEdicao,
   useSetVeiculoData,
@@ -51,9 +52,9 @@ export function InfoVaoLivreCarroveria({ route }: Props) {
       ? dataFormCarroceriaSelected?.vaoLivre
       : dataFormVeiculoSelected?.vaoLivreCarroceria;
     return {
-      largura: (sameBody ? decimalFromSaved(editado.largura) : undefined) ?? earlier?.largura ?? '',
+      largura: firstGiven(earlier?.largura, sameBody ? decimalFromSaved(editado.largura) : undefined) ?? '',
       comprimento:
-        (sameBody ? decimalFromSaved(editado.comprimento) : undefined) ?? earlier?.comprimento ?? '',
+        firstGiven(earlier?.comprimento, sameBody ? decimalFromSaved(editado.comprimento) : undefined) ?? '',
     };
   });
   const [largura, onChangeLargura] = useDecimalInput(initial.largura);

@@ -72,6 +72,17 @@ test.each([
   expect(store.getState().help.optionSelected).toBe('ta-2');
 });
 
+test('a numeric type id is stored as the number the server sent', async () => {
+  server.answer('GET /api/v1/analise/tipo-analise', {
+    status: 200,
+    data: { result: [{ id: 7, nome: 'Troquei de celular' }] },
+  });
+  const store = renderHelpOptions();
+  fireEvent.press(await screen.findByTestId('help-option-0'));
+  expect(await screen.findByTestId('screen-HelpPrevGuideCameraSelfieDocument')).toBeTruthy();
+  expect(store.getState().help.optionSelected).toBe(7);
+});
+
 test('an empty list says so', async () => {
   server.answer('GET /api/v1/analise/tipo-analise', { status: 200, data: { result: [] } });
   renderHelpOptions();

@@ -37,7 +37,7 @@ export function useHelpOptions() {
     (tipo: TipoAnalise) => {
       // A second tap while the next screen slides in would open it twice.
       if (!navigation.isFocused()) return;
-      dispatch(setOptionSelected({ optionSelected: String(tipo.id) }));
+      dispatch(setOptionSelected({ optionSelected: tipo.id }));
       navigation.navigate(isSignedIn ? 'HelpSendReturn' : 'HelpPrevGuideCameraSelfieDocument');
     },
     [dispatch, isSignedIn, navigation],

@@ -64,9 +64,10 @@ export function CardIntencao({
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const { oportunidadeFrete } = intencao;
-  const { segmento, destinos } = oportunidadeFrete;
+  const segmento = oportunidadeFrete?.segmento;
+  const destinos = oportunidadeFrete?.destinos;
 
-  const primeiroEmbarque = orderByNumeroSequencia(oportunidadeFrete.embarques ?? [])[0];
+  const primeiroEmbarque = orderByNumeroSequencia(oportunidadeFrete?.embarques ?? [])[0];
   const municipioEmbarque =
     primeiroEmbarque?.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio;
   const municipiosDestino = useMemo(() => getMunicipiosDestino(destinos), [destinos]);

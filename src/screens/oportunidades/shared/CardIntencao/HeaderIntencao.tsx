@@ -5,6 +5,7 @@ import { getColor } from '../../../../components/getColor';
 import { Heading } from '../../../../components/Heading';
 import { IconFreightCard } from '../../../../components/icons/IconFreightCard';
 import { IconStatusChip } from '../../../../components/icons/IconStatusChip';
+import { CARD_TEXT_LINES } from '../../../../components/readableText';
 import { Text } from '../../../../components/Text';
 import type { Intencao } from '../../../../services/types';
 import { scale } from '../../../../theme/scale';
@@ -53,7 +54,7 @@ export function HeaderIntencao({
           ) : null}
         </TitleLine>
         <InfoLine>
-          <Text variant="body3" testID="header-intencao-segmento">
+          <Text variant="body3" testID="header-intencao-segmento" numberOfLines={CARD_TEXT_LINES}>
             {`Segmento: ${oportunidadeFrete?.segmento?.descricao ?? ''}`}
           </Text>
           <Dot />

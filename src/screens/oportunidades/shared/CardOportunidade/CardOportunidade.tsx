@@ -9,6 +9,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { IconExpand } from '../../../../components/icons/IconExpand';
+import { CARD_TEXT_LINES } from '../../../../components/readableText';
 import type { OportunidadeFrete } from '../../../../services/types';
 import { scale } from '../../../../theme/scale';
 import { getMunicipiosDestino } from '../freightValues';
@@ -72,20 +73,26 @@ export const CardOportunidade = memo(function CardOportunidade({
             <TitleSection>Embarque</TitleSection>
             <RowText>
               <TitleDesc>Município: </TitleDesc>
-              <Desc testID="card-oportunidade-municipio-embarque">
+              <Desc testID="card-oportunidade-municipio-embarque" numberOfLines={CARD_TEXT_LINES}>
                 {getMunicipioEmbarqueDecricao(embarque)}
               </Desc>
             </RowText>
             <RowText>
               <TitleDesc>Local: </TitleDesc>
-              <Desc testID="card-oportunidade-local-embarque">{embarque?.descricaoLocal ?? ''}</Desc>
+              <Desc testID="card-oportunidade-local-embarque" numberOfLines={CARD_TEXT_LINES}>
+                {embarque?.descricaoLocal ?? ''}
+              </Desc>
             </RowText>
           </Section>
           <Section>
             <TitleSection>Destino</TitleSection>
             <RowText style={{ maxWidth: '85%' }}>
               <TitleDesc>Município(s): </TitleDesc>
-              <Desc testID="card-oportunidade-municipios-destino" style={{ flexShrink: 1 }}>
+              <Desc
+                testID="card-oportunidade-municipios-destino"
+                numberOfLines={CARD_TEXT_LINES}
+                style={{ flexShrink: 1 }}
+              >
                 {municipiosDestino}
               </Desc>
             </RowText>

@@ -1,5 +1,6 @@
 import { Heading } from '../../../../components/Heading';
 import { IconFreightCard } from '../../../../components/icons/IconFreightCard';
+import { CARD_TEXT_LINES } from '../../../../components/readableText';
 import { Text } from '../../../../components/Text';
 import type { OportunidadeFrete } from '../../../../services/types';
 import { scale } from '../../../../theme/scale';
@@ -25,7 +26,7 @@ export function HeaderOportunidade({ oportunidade }: HeaderOportunidadeProps) {
           {dataEmbarque ? formatarDataParaPadraoBrasileiro(dataEmbarque) : ''}
         </Heading>
         <InfoLine>
-          <Text variant="body3" testID="header-oportunidade-segmento">
+          <Text variant="body3" testID="header-oportunidade-segmento" numberOfLines={CARD_TEXT_LINES}>
             {`Segmento: ${oportunidade.segmento?.descricao ?? ''}`}
           </Text>
           <Dot />

@@ -10,6 +10,7 @@ import { useFadeIn } from '../../../../components/useFadeIn';
 import type { DestinoOportunidade, OportunidadeFrete } from '../../../../services/types';
 import { scale } from '../../../../theme/scale';
 import { SituacaoGeneric } from '../../../../utils/enums';
+import { chaveParada, tituloParada } from '../freightValues';
 import { orderByNumeroSequencia } from '../orderByNumeroSequencia';
 import { Desc, DetailLine, RowText, TitleDesc, WrapperInfos } from '../priceDetailStyles';
 import { getCustosDescarga, getMunicipioEmbarqueDecricao, getMunicipiosDestinoDecricao } from './detailsText';
@@ -29,7 +30,9 @@ function Destino({ destino, exibeTipoEntrega }: { destino: DestinoOportunidade; 
   const custos = getCustosDescarga(destino);
   return (
     <WrapperInfos testID="details-destino">
-      <Text variant="body3" fw="bold">{`${destino.numeroSequencia}º Destino`}</Text>
+      <Text variant="body3" fw="bold">
+        {tituloParada(destino.numeroSequencia, 'Destino')}
+      </Text>
       <DetailLine label="Município: " value={getMunicipiosDestinoDecricao(destino)} />
       <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
       {exibeTipoEntrega ? (
@@ -101,7 +104,7 @@ export function ModalDetailsOportunidade({
                 <Text variant="body2">Embarques</Text>
                 <View style={gap}>
                   {orderByNumeroSequencia(oportunidade.embarques ?? []).map((embarque, index) => (
-                    <WrapperInfos key={String(embarque.id)} testID="details-embarque">
+                    <WrapperInfos key={chaveParada(embarque, index)} testID="details-embarque">
                       <Text variant="body3" fw="bold">{`${index + 1}º Embarque`}</Text>
                       <DetailLine label="Município: " value={getMunicipioEmbarqueDecricao(embarque)} />
                       <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
@@ -110,9 +113,9 @@ export function ModalDetailsOportunidade({
                 </View>
                 <Text variant="body2">Destinos</Text>
                 <View style={gap}>
-                  {orderByNumeroSequencia(oportunidade.destinos ?? []).map((destino) => (
+                  {orderByNumeroSequencia(oportunidade.destinos ?? []).map((destino, index) => (
                     <Destino
-                      key={String(destino.id)}
+                      key={chaveParada(destino, index)}
                       destino={destino}
                       exibeTipoEntrega={oportunidade.segmento?.exibeTipoEntrega === SituacaoGeneric.ATIVO}
                     />

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { CARD_TEXT_LINES } from '../../../../components/readableText';
 import { Heading } from '../../../../components/Heading';
 import { IconExit } from '../../../../components/icons/IconExit';
 import { ModalContainer } from '../../../../components/ModalContainer';
@@ -77,7 +78,9 @@ export function ModalDetailsTransportadora({
           {transportadoraSelecionada !== '' ? (
             <View style={{ gap: scale(6) }}>
               <Chip label="Contratante" />
-              <Text testID="transportadora-contratante">{transportadoraSelecionada}</Text>
+              <Text testID="transportadora-contratante" numberOfLines={CARD_TEXT_LINES}>
+                {transportadoraSelecionada}
+              </Text>
             </View>
           ) : null}
           <Chip label="Selecionadas" />
@@ -100,7 +103,9 @@ export function ModalDetailsTransportadora({
                     backgroundColor: theme.v3.colors.secondary[900],
                   }}
                 />
-                <Text>{option.label}</Text>
+                <Text numberOfLines={CARD_TEXT_LINES} style={{ flexShrink: 1 }}>
+                  {option.label}
+                </Text>
               </View>
             ))}
           </ScrollView>
