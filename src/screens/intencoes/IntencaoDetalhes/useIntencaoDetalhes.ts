@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
@@ -15,39 +16,24 @@ export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
 export function useIntencaoDetalhes(idIntencao: Id) {
   const navigation = useNavigation();
   const mountedRef = useMountedRef();
-  const [intencao, setIntencao] = useState<Intencao | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  const loadIntencao = useCallback(() => getIntencaoById(idIntencao), [idIntencao]);
+  const {
+    data: intencao,
+    failure,
+    loading: isLoading,
+    reload: load,
+    retry,
+  } = useLoad<Intencao>(loadIntencao);
   const [isCancelling, setIsCancelling] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [vinculado, setVinculado] = useState(false);
 
   // Read by the handlers between renders.
-  const request = useRef(0);
   const cancelling = useRef(false);
   const latest = useRef({ intencao, vinculado });
   useEffect(() => {
     latest.current = { intencao, vinculado };
   });
-
-  const load = useCallback(async () => {
-    // Only the newest load may change the screen: an older answer arriving late is dropped.
-    const current = ++request.current;
-    setIsLoading(true);
-    try {
-      const record = await getIntencaoById(idIntencao);
-      if (mountedRef.current && current === request.current) setIntencao(record);
-    } catch (error) {
-      if (mountedRef.current && current === request.current) showToastError(error);
-    } finally {
-      if (mountedRef.current && current === request.current) setIsLoading(false);
-    }
-  }, [idIntencao, mountedRef]);
-
-  // Loading is this effect's purpose: it talks to the server, then sets state.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
 
   // Read once per screen: a change of binding counts from the next opening.
   useEffect(() => {
@@ -86,6 +72,8 @@ export function useIntencaoDetalhes(idIntencao: Id) {
   return {
     intencao,
     isLoading,
+    failure,
+    retry,
     isCancelling,
     showConfirm,
     closeConfirm: useCallback(() => setShowConfirm(false), []),

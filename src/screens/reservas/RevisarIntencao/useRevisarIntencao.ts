@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { getReservaById, postAceitaReserva } from '../../../services/reserva';
 import type { Id, Reserva } from '../../../services/types';
@@ -10,30 +11,12 @@ import type { Id, Reserva } from '../../../services/types';
 export function useRevisarIntencao(id: Id) {
   const navigation = useNavigation();
   const mountedRef = useMountedRef();
-  const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  // A new id shows the skeleton again until its reservation arrives.
+  const loadReserva = useCallback(() => getReservaById(id), [id]);
+  const { data: reserva, failure, loading: isLoading, retry } = useLoad<Reserva>(loadReserva);
   const [showModal, setShowModal] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
-  const request = useRef(0);
-
-  useEffect(() => {
-    const current = ++request.current;
-    const isCurrent = () => mountedRef.current && current === request.current;
-    // A new id shows the skeleton again until its reservation arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsLoading(true);
-    (async () => {
-      try {
-        const record = await getReservaById(id);
-        if (isCurrent()) setReserva(record);
-      } catch (error) {
-        if (isCurrent()) showToastError(error);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
-      }
-    })();
-  }, [id, mountedRef]);
 
   const onAceitaReserva = useCallback(async () => {
     if (sending.current) return;
@@ -53,6 +36,8 @@ export function useRevisarIntencao(id: Id) {
   return {
     reserva,
     isLoading,
+    failure,
+    retry,
     showModal,
     isSending,
     handleAceitarReserva: useCallback(() => setShowModal(true), []),

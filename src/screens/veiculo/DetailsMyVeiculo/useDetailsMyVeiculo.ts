@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
@@ -22,34 +23,18 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const mountedRef = useMountedRef();
-  const [veiculo, setVeiculoCopia] = useState<Veiculo | undefined>(undefined);
-  const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
-  const [errorNetwork, setErrorNetwork] = useState(false);
-  const latestLoad = useRef(0);
-
-  const loadVeiculo = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setIsLoadVeiculo(true);
-    setErrorNetwork(false);
-    try {
-      const answer = await getVeiculoById(idVeiculo);
-      if (mountedRef.current && load === latestLoad.current) setVeiculoCopia(answer);
-    } catch (error) {
-      if (!mountedRef.current || load !== latestLoad.current) return;
-      // The copy keeps what an earlier load gave.
-      if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (mountedRef.current && load === latestLoad.current) setIsLoadVeiculo(false);
-    }
-  }, [idVeiculo, mountedRef]);
-
   // Loaded when the screen mounts only: coming back shows the copy until a pull to refresh.
-  /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
-  useEffect(() => {
-    loadVeiculo();
-  }, []);
-  /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+  // A failed reload keeps what an earlier load gave.
+  const loadRecord = useCallback(() => getVeiculoById(idVeiculo), [idVeiculo]);
+  const {
+    data: veiculo,
+    failure,
+    loading: isLoadVeiculo,
+    reload: loadVeiculo,
+    retry,
+    setData: setVeiculoCopia,
+  } = useLoad<Veiculo>(loadRecord);
+  const errorNetwork = failure?.kind === 'no-answer';
 
   const handleInitUpdate = useCallback(() => {
     if (!veiculo) return;
@@ -58,11 +43,23 @@ export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
     navigation.navigate('ChooseGrupoVeiculo', { idGrupoVeiculo: veiculo.cvc?.idGrupoVeiculo });
   }, [dispatch, navigation, veiculo]);
 
-  const handleUpdateTagVeiculo = useCallback((tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => {
-    setVeiculoCopia((current) => (current ? veiculoComTag(current, tag) : current));
-  }, []);
+  const handleUpdateTagVeiculo = useCallback(
+    (tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => {
+      setVeiculoCopia((current) => (current ? veiculoComTag(current, tag) : current));
+    },
+    [setVeiculoCopia],
+  );
 
-  return { veiculo, isLoadVeiculo, errorNetwork, loadVeiculo, handleInitUpdate, handleUpdateTagVeiculo };
+  return {
+    veiculo,
+    isLoadVeiculo,
+    errorNetwork,
+    failure,
+    retry,
+    loadVeiculo,
+    handleInitUpdate,
+    handleUpdateTagVeiculo,
+  };
 }
 
 /** The screen's actions: the binding lock, the active-intention check, the change and the removal. */
