@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { getMotivosRecusa, getReservaById, postRecusaReserva } from '../../../services/reserva';
 import type { Id, JustificativaRecusa, Reserva } from '../../../services/types';
 import { bodyRecusa, podeRecusar } from '../reservaValores';
@@ -18,8 +19,7 @@ export function useRecusarReserva(id: Id) {
   const [motivoSelecionado, setMotivoSelecionado] = useState<JustificativaRecusa | undefined>(undefined);
   const [descricao, setDescricao] = useState('');
   const [showModal, setShowModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, whileFocused } = useSend();
 
   // Both loads start at once, when the screen mounts.
   useEffect(() => {
@@ -48,19 +48,11 @@ export function useRecusarReserva(id: Id) {
   }, []);
 
   const handleConfirmModal = useCallback(async () => {
-    if (sending.current || !reserva || !motivoSelecionado) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao));
-      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setIsSending(false);
-    }
-  }, [descricao, motivoSelecionado, navigation, reserva, mountedRef]);
+    if (!reserva || !motivoSelecionado) return;
+    await send(() => postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao)), {
+      onSuccess: () => whileFocused(() => navigation.dispatch(StackActions.popTo('Home'))),
+    });
+  }, [descricao, motivoSelecionado, navigation, reserva, send, whileFocused]);
 
   return {
     reserva,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { getReservaById, postAceitaReserva } from '../../../services/reserva';
 import type { Id, Reserva } from '../../../services/types';
 
@@ -13,8 +14,7 @@ export function useRevisarIntencao(id: Id) {
   const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [showModal, setShowModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, whileFocused } = useSend();
   const request = useRef(0);
 
   useEffect(() => {
@@ -36,19 +36,10 @@ export function useRevisarIntencao(id: Id) {
   }, [id, mountedRef]);
 
   const onAceitaReserva = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await postAceitaReserva(id);
-      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setIsSending(false);
-    }
-  }, [id, navigation, mountedRef]);
+    await send(() => postAceitaReserva(id), {
+      onSuccess: () => whileFocused(() => navigation.dispatch(StackActions.popTo('Home'))),
+    });
+  }, [id, navigation, send, whileFocused]);
 
   return {
     reserva,
