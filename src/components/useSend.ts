@@ -5,9 +5,9 @@ import { showToastError } from './showToastError';
 import { useMountedRef } from './useMountedRef';
 
 export type SendOptions<T> = {
-  /** Runs with the answer while the caller is still mounted; a later answer is dropped. */
+  /** Runs with the answer while the caller is still mountedRef; a later answer is dropped. */
   onSuccess?: (answer: T) => void;
-  /** Runs with the failure while the caller is still mounted, after the report. */
+  /** Runs with the failure while the caller is still mountedRef, after the report. */
   onFailure?: (error: unknown) => void;
   /** The caller's own text for the failure's toast (a 400's message still wins). */
   errorText?: string;
@@ -16,26 +16,20 @@ export type SendOptions<T> = {
 };
 
 /**
- * Runs `act` only while the screen that holds the caller is mounted and focused: an answer that
+ * Runs `act` only while the screen that holds the caller is mountedRef and focused: an answer that
  * arrives after the driver has left (or moved on) moves him nowhere. True when it ran.
  */
 export function useWhileFocused(): (act: () => void) => boolean {
   const navigation = useContext(NavigationContext);
-  const mounted = useMountedRef();
-  // Read at the answer, not at the press: the driver may have left in between.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+  const mountedRef = useMountedRef();
   return useCallback(
     (act: () => void) => {
-      if (!mounted.current) return false;
-      const current = latest.current;
-      if (current && !current.isFocused()) return false;
-      act();
-      return true;
+      // Asked at the answer, not at the press: the driver may have left in between.
+      const shown = mountedRef.current && (!navigation || navigation.isFocused());
+      if (shown) act();
+      return shown;
     },
-    [mounted],
+    [mountedRef, navigation],
   );
 }
 
@@ -47,7 +41,7 @@ export function useWhileFocused(): (act: () => void) => boolean {
  */
 export function useSend() {
   const navigation = useContext(NavigationContext);
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const locked = useRef(false);
   const inFlight = useRef(false);
   const [isSending, setIsSending] = useState(false);
@@ -72,19 +66,19 @@ export function useSend() {
       } catch (error) {
         inFlight.current = false;
         locked.current = false;
-        if (!mounted.current) return false;
+        if (!mountedRef.current) return false;
         setIsSending(false);
         if (options.report ?? true) showToastError(error, options.errorText);
         options.onFailure?.(error);
         return false;
       }
       inFlight.current = false;
-      if (!mounted.current) return false;
+      if (!mountedRef.current) return false;
       setIsSending(false);
       options.onSuccess?.(answer);
       return true;
     },
-    [mounted],
+    [mountedRef],
   );
 
   /** Whether a press now would be refused: a send in flight, or a success not yet left behind. */

@@ -5,7 +5,6 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ModalConfirm } from '../../../components/ModalConfirm';
-import { showToastError } from '../../../components/showToastError';
 import { useSend } from '../../../components/useSend';
 import { Text } from '../../../components/Text';
 import {

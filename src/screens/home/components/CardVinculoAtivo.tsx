@@ -10,7 +10,6 @@ import { IconExit } from '../../../components/icons/IconExit';
 import { IconExpand } from '../../../components/icons/IconExpand';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { ModalContainer } from '../../../components/ModalContainer';
-import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
 import { useSend } from '../../../components/useSend';
 import { postRemoveVinculoFrotista } from '../../../services/frotista';
