@@ -9,8 +9,8 @@ export type SendOptions<T> = {
   onSuccess?: (answer: T) => void;
   /** Runs with the failure while the caller is still mountedRef, after the report. */
   onFailure?: (error: unknown) => void;
-  /** The caller's own text for the failure's toast (a 400's message still wins). */
-  errorText?: string;
+  /** The caller's own text for the failure's toast (a 400's message still wins), or its reader. */
+  errorText?: string | ((error: unknown) => string | undefined);
   /** Whether a failure is shown through the kit's reporter (true unless the caller words it). */
   report?: boolean;
 };
@@ -68,7 +68,10 @@ export function useSend() {
         locked.current = false;
         if (!mountedRef.current) return false;
         setIsSending(false);
-        if (options.report ?? true) showToastError(error, options.errorText);
+        if (options.report ?? true) {
+          const { errorText } = options;
+          showToastError(error, typeof errorText === 'function' ? errorText(error) : errorText);
+        }
         options.onFailure?.(error);
         return false;
       }
