@@ -47,7 +47,6 @@ export function CardVinculoAtivo() {
       async () => {
         await postRemoveVinculoFrotista(id);
         await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
-        dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
       },
       {
         // The same words as the refusal's, as the driver has always read them here.
@@ -55,6 +54,7 @@ export function CardVinculoAtivo() {
         onSuccess: () => {
           const gone = new Promise<void>((resolve) => confirmationGone.current.push(resolve));
           setShowModalRemover(false);
+          dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
           whileFocused(() => resetToHome(navigation));
           void gone.then(() =>
             Toast.show({

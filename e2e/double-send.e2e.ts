@@ -1,0 +1,348 @@
+// Every send of the app tapped twice, as a hurried driver does, against the fake Tulva server: 90 ms
+// and 200 ms apart, with the first answer already back by the second tap, and once with the first
+// answer still on its way. Each send reaches the server once, and the screen that follows it stays.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  assertOnScreen,
+  pressOnScreen,
+  SEED,
+  setupBrowserSuite,
+  startSignedIn,
+  vinculoAprovado,
+  vinculoPendente,
+  waitForToast,
+} from './support';
+
+const suite = setupBrowserSuite();
+
+const DEVICE_ID = 'web-device-e2e';
+
+type Send = {
+  name: string;
+  method: string;
+  /** The request's path as the server logs it. */
+  path: string;
+  /** Brings the driver to the send, filled in and ready; gives the button he taps. */
+  reach: () => Promise<Locator>;
+  /** What the driver sees once the send went through. */
+  after: (page: Page) => Promise<void>;
+};
+
+async function openSignedOut(): Promise<Page> {
+  await suite.addInitScript((deviceId: string) => {
+    const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
+    w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), deviceId };
+  }, DEVICE_ID);
+  const page = await suite.open('/');
+  await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
+  return page;
+}
+
+async function openSignIn(): Promise<Page> {
+  const page = await openSignedOut();
+  await page.getByTestId('proximo').click();
+  await page.getByTestId('screen-SignIn').getByTestId('input-password').waitFor();
+  return page;
+}
+
+const channels = (page: Page) => page.getByTestId('request-send-code');
+const entry = (page: Page) => page.getByTestId('code-verification');
+const resetScreen = (page: Page) => page.getByTestId('screen-ForgotPasswordResetPassword');
+
+async function chooseEmail(page: Page): Promise<Locator> {
+  await channels(page).getByTestId('option-email').click();
+  return channels(page).getByTestId('confirm');
+}
+
+async function typedCode(page: Page): Promise<Locator> {
+  await entry(page).waitFor();
+  await entry(page).getByTestId('input-code').pressSequentially('123456');
+  return entry(page).getByTestId('validate-code');
+}
+
+async function startRecovery(): Promise<Page> {
+  const page = await openSignIn();
+  await page.getByTestId('link-forgot-password').click();
+  await channels(page).waitFor();
+  return page;
+}
+
+async function startRelease(): Promise<Page> {
+  await suite.api.patchState({
+    answers: {
+      situacaoDispositivo: {
+        situacao: 1,
+        message: 'Este aparelho ainda não está liberado.',
+        idDispositivo: null,
+      },
+    },
+  });
+  const page = await openSignIn();
+  await page.getByTestId('screen-SignIn').getByTestId('input-password').fill(SEED.password);
+  await page.getByTestId('signin').click();
+  await page.getByTestId('alert-dispositivo-primary').click();
+  await channels(page).waitFor();
+  return page;
+}
+
+async function signInShownAgain(page: Page): Promise<void> {
+  await channels(page).waitFor({ state: 'detached' });
+  await page.getByTestId('screen-SignIn').getByTestId('input-password').waitFor();
+}
+
+async function backOnDashboard(page: Page, gone: Locator): Promise<void> {
+  await gone.waitFor({ state: 'detached' });
+  await page.getByTestId('footer-home').waitFor();
+}
+
+const intencaoDetalhes = (page: Page) => page.getByTestId('screen-IntencaoDetalhes');
+
+async function openMyVeiculo(): Promise<Page> {
+  await suite.api.patchState({
+    answers: { validaIntencaoAtiva: { possuiIntencoesAtivas: false, intencoesPodemSerCanceladas: true } },
+  });
+  const page = await startSignedIn(suite);
+  await pressOnScreen(page.getByTestId('menu-veiculo'));
+  await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
+  return page;
+}
+
+const SENDS: Send[] = [
+  {
+    name: 'the CPF check\'s "PRÓXIMO"',
+    method: 'GET',
+    path: `/api/v1/usuario/verifica-cpf/${SEED.cpf}/*`,
+    reach: async () => (await openSignedOut()).getByTestId('proximo'),
+    after: (page) => page.getByTestId('screen-SignIn').getByTestId('input-password').waitFor(),
+  },
+  {
+    name: 'the sign-in\'s "ENTRAR"',
+    method: 'POST',
+    path: '/api/v1/usuario/login',
+    reach: async () => {
+      await suite.api.patchState({ reservasPendentes: [] });
+      const page = await openSignIn();
+      await page.getByTestId('screen-SignIn').getByTestId('input-password').fill(SEED.password);
+      return page.getByTestId('signin');
+    },
+    after: (page) => page.getByTestId('footer-home').waitFor(),
+  },
+  {
+    name: 'the recovery code\'s "ENVIAR"',
+    method: 'POST',
+    path: '/api/v1/usuario/envia-codigo-verificador',
+    reach: async () => chooseEmail(await startRecovery()),
+    after: (page) => entry(page).waitFor(),
+  },
+  {
+    name: 'the recovery code\'s "VALIDAR CÓDIGO"',
+    method: 'POST',
+    path: '/api/v1/usuario/valida-codigo-verificador',
+    reach: async () => {
+      const page = await startRecovery();
+      await (await chooseEmail(page)).click();
+      return typedCode(page);
+    },
+    after: (page) => resetScreen(page).waitFor(),
+  },
+  {
+    name: 'the new password',
+    method: 'PUT',
+    path: '/api/v1/usuario/redefine-senha',
+    reach: async () => {
+      const page = await startRecovery();
+      await (await chooseEmail(page)).click();
+      await (await typedCode(page)).click();
+      await resetScreen(page).getByTestId('input-password').fill('NovaSenha9');
+      await resetScreen(page).getByTestId('input-confirmPassword').fill('NovaSenha9');
+      return resetScreen(page).getByTestId('confirm');
+    },
+    after: signInShownAgain,
+  },
+  {
+    name: 'the device release\'s "ENVIAR"',
+    method: 'POST',
+    path: '/api/v1/usuario/envia-codigo-verificador',
+    reach: async () => chooseEmail(await startRelease()),
+    after: (page) => entry(page).waitFor(),
+  },
+  {
+    name: 'the device release\'s "VALIDAR CÓDIGO"',
+    method: 'POST',
+    path: '/api/v1/usuario-dispositivo/vincular',
+    reach: async () => {
+      const page = await startRelease();
+      await (await chooseEmail(page)).click();
+      return typedCode(page);
+    },
+    after: signInShownAgain,
+  },
+  {
+    name: 'the intention cancel\'s "SIM"',
+    method: 'POST',
+    path: '/api/v1/intencao/cancelar/int-1',
+    reach: async () => {
+      const page = await startSignedIn(suite);
+      await pressOnScreen(page.getByTestId('menu-intencoes'));
+      await page
+        .getByTestId('card-intencao')
+        .filter({ has: page.getByTestId('chip-situacao').getByText('Aberta', { exact: true }) })
+        .click();
+      await intencaoDetalhes(page).getByTestId('detalhes-intencao').waitFor();
+      await pressOnScreen(intencaoDetalhes(page).getByTestId('confirm'));
+      await page.getByTestId('modal-cancelar-intencao').getByText('Cancelar intenção').waitFor();
+      return page.getByTestId('modal-cancelar-intencao-confirm');
+    },
+    after: async (page) => {
+      await waitForToast(page, 'success', 'Intenção cancelada com sucesso');
+      await intencaoDetalhes(page).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the reservation\'s "ACEITAR"',
+    method: 'POST',
+    path: `/api/v1/reserva/confirmar-reserva/${SEED.idReservaPendente}`,
+    reach: async () => {
+      const page = await startSignedIn(suite, { clearReservation: false, until: 'screen' });
+      await pressOnScreen(page.getByTestId('reserva-aceitar'));
+      const review = page.getByTestId('screen-RevisarIntencao');
+      await review.getByTestId('revisar-intencao').waitFor();
+      await pressOnScreen(review.getByTestId('confirm'));
+      return page.getByTestId('modal-aceite-reserva-confirm');
+    },
+    after: (page) => backOnDashboard(page, page.getByTestId('card-confirmacao-reserva')),
+  },
+  {
+    name: 'the reservation\'s "RECUSAR"',
+    method: 'POST',
+    path: '/api/v1/reserva/recusar-reserva',
+    reach: async () => {
+      const page = await startSignedIn(suite, { clearReservation: false, until: 'screen' });
+      await pressOnScreen(page.getByTestId('reserva-recusar'));
+      const refusal = page.getByTestId('screen-RecusarReserva');
+      await refusal.getByTestId('recusar-reserva').waitFor();
+      await refusal.getByText('Valor do frete abaixo do esperado', { exact: true }).click();
+      await pressOnScreen(refusal.getByTestId('confirm'));
+      await page.getByTestId('modal-recusa-reserva').getByText('Recusar contratação/reserva').waitFor();
+      return page.getByTestId('modal-recusa-reserva-cancel');
+    },
+    after: (page) => backOnDashboard(page, page.getByTestId('card-confirmacao-reserva')),
+  },
+  {
+    name: 'the binding\'s "ACEITAR"',
+    method: 'PUT',
+    path: '/api/v1/motorista-frotista/responder-vinculo/*',
+    reach: async () => {
+      await suite.api.patchState({ vinculoFrotista: vinculoPendente });
+      const page = await startSignedIn(suite);
+      return page.getByTestId('vinculo-aceitar');
+    },
+    after: (page) => page.getByTestId('card-vinculo-ativo').waitFor(),
+  },
+  {
+    name: 'the binding refusal\'s "RECUSAR"',
+    method: 'PUT',
+    path: '/api/v1/motorista-frotista/responder-vinculo/*',
+    reach: async () => {
+      await suite.api.patchState({ vinculoFrotista: vinculoPendente });
+      const page = await startSignedIn(suite);
+      await pressOnScreen(page.getByTestId('vinculo-recusar'));
+      await page.getByTestId('modal-recusar-vinculo').getByText('Recusar vínculo').waitFor();
+      return page.getByTestId('modal-recusar-vinculo-cancel');
+    },
+    after: (page) => backOnDashboard(page, page.getByTestId('card-solicitacao-vinculo')),
+  },
+  {
+    name: 'the binding removal\'s "REMOVER"',
+    method: 'PUT',
+    path: '/api/v1/motorista-frotista/remover-vinculo/*',
+    reach: async () => {
+      await suite.api.patchState({ vinculoFrotista: vinculoAprovado });
+      const page = await startSignedIn(suite);
+      await pressOnScreen(page.getByTestId('vinculo-detalhes'));
+      await pressOnScreen(page.getByTestId('vinculo-remover'));
+      await page.getByTestId('modal-remover-vinculo').getByText('Remover vínculo').waitFor();
+      return page.getByTestId('modal-remover-vinculo-cancel');
+    },
+    after: async (page) => {
+      await waitForToast(page, 'success', 'Vínculo removido com sucesso.');
+      await page.getByTestId('card-vinculo-ativo').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the vehicle removal\'s "REMOVER"',
+    method: 'POST',
+    path: `/api/v1/veiculo/${SEED.idVeiculo}/remover`,
+    reach: async () => {
+      const page = await openMyVeiculo();
+      await pressOnScreen(page.getByTestId('steps-template-footer').last().getByLabel('Limpar'));
+      await page.getByTestId('modal-remover-veiculo').getByText('Remover veículo?').waitFor();
+      return page.getByTestId('modal-remover-veiculo-confirm');
+    },
+    after: (page) => backOnDashboard(page, page.getByTestId('screen-DetailsMyVeiculo')),
+  },
+  {
+    name: 'the tag change\'s "ALTERAR"',
+    method: 'PUT',
+    path: `/api/v1/veiculo/tag-vale-pedagio/${SEED.idVeiculo}`,
+    reach: async () => {
+      const page = await openMyVeiculo();
+      await pressOnScreen(page.getByTestId('card-veiculo-alterar-tag'));
+      await page.getByTestId('modal-alterar-tag').waitFor();
+      await page.getByTestId('select-alterar-tag').filter({ hasNotText: 'Carregando' }).waitFor();
+      await page.getByTestId('select-alterar-tag-value').getByText('Sem Parar').waitFor();
+      return page.getByTestId('modal-alterar-tag-confirm');
+    },
+    after: async (page) => {
+      await waitForToast(page, 'success', 'Tag de veículo atualizado com sucesso');
+      await page.getByTestId('modal-alterar-tag').waitFor({ state: 'detached' });
+    },
+  },
+];
+
+/** Two presses on the spot where the button was, `gapMs` apart, as a finger does. */
+async function tapTwice(button: Locator, gapMs: number): Promise<void> {
+  await assertOnScreen(button);
+  const box = await button.boundingBox();
+  assert.ok(box, `${String(button)} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const { mouse } = button.page();
+  await mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await mouse.click(x, y);
+}
+
+// The first answer back before the second tap (the fake server answers at once), or held until
+// both taps are in.
+const TIMINGS = [
+  ['90 ms apart, the first answer back', 90, false],
+  ['200 ms apart, the first answer back', 200, false],
+  ['90 ms apart, the first answer still on its way', 90, true],
+] as const;
+
+describe('two taps send once', () => {
+  for (const send of SENDS) {
+    for (const [timing, gapMs, held] of TIMINGS) {
+      test(`${send.name}, ${timing}`, async () => {
+        const button = await send.reach();
+        const page = button.page();
+        await suite.api.clearRequests();
+        const glob = send.path.replace(/^\/api/, '');
+        if (held) await suite.api.force({ method: send.method, path: glob, hold: true, times: 1 });
+        await tapTwice(button, gapMs);
+        if (held) {
+          await suite.api.waitForRequest({ method: send.method, path: send.path });
+          await suite.api.release();
+        }
+        await send.after(page);
+        const sent = await suite.api.requests({ method: send.method, path: send.path });
+        assert.equal(sent.length, 1, `${send.name} reached the server ${sent.length} times`);
+        assert.equal(await page.getByTestId('toast-error').count(), 0, 'no error hides the success');
+      });
+    }
+  }
+});
