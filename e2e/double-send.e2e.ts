@@ -65,6 +65,8 @@ async function typedCode(page: Page): Promise<Locator> {
 
 async function startRecovery(): Promise<Page> {
   const page = await openSignIn();
+  // Typed, then forgotten: the sign-in keeps it below the recovery.
+  await page.getByTestId('screen-SignIn').getByTestId('input-password').fill(SEED.password);
   await page.getByTestId('link-forgot-password').click();
   await channels(page).waitFor();
   return page;
@@ -344,5 +346,52 @@ describe('two taps send once', () => {
         assert.equal(await page.getByTestId('toast-error').count(), 0, 'no error hides the success');
       });
     }
+  }
+});
+
+// A driver who presses back while an answer is on its way is not moved by it when it comes.
+const LATE_ANSWERS = [
+  {
+    name: 'the device release',
+    path: '/api/v1/usuario-dispositivo/vincular',
+    start: startRelease,
+    screens: ['code-verification', 'request-send-code'],
+  },
+  {
+    name: 'the password recovery',
+    path: '/api/v1/usuario/valida-codigo-verificador',
+    start: startRecovery,
+    screens: ['code-verification', 'request-send-code'],
+  },
+] as const;
+
+describe('a late answer moves nobody who has left', () => {
+  for (const late of LATE_ANSWERS) {
+    test(`${late.name}: its code's answer after the driver went back to the sign-in`, async () => {
+      const page = await late.start();
+      const password = page.getByTestId('screen-SignIn').getByTestId('input-password');
+      await (await chooseEmail(page)).click();
+      const validate = await typedCode(page);
+      await suite.api.force({ method: 'POST', path: late.path.replace(/^\/api/, ''), hold: true, times: 1 });
+      await pressOnScreen(validate);
+      await suite.api.waitForRequest({ method: 'POST', path: late.path });
+
+      // Back from the code's entry, then from the choice of channels.
+      for (const testId of late.screens) {
+        const screen = page.getByTestId(testId);
+        await pressOnScreen(screen.getByTestId('header-back'));
+        await screen.waitFor({ state: 'detached' });
+      }
+      const answered = page.waitForResponse((response) => response.url().endsWith(late.path));
+      await suite.api.release();
+      await answered;
+
+      // Still the sign-in, at rest, with what the driver typed; nothing opened over it.
+      await assertOnScreen(password);
+      assert.equal(await password.inputValue(), SEED.password);
+      assert.equal(await page.getByTestId('screen-SignIn').count(), 1);
+      assert.equal(await page.getByTestId('screen-ForgotPasswordResetPassword').count(), 0);
+      assert.equal(await page.getByTestId('toast-success').count(), 0);
+    });
   }
 });
