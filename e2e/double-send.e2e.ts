@@ -15,6 +15,7 @@ import {
   vinculoPendente,
   waitForToast,
 } from './support';
+import { walkToco, withoutVehicle } from './veiculo-final-steps';
 
 const suite = setupBrowserSuite();
 
@@ -110,6 +111,14 @@ async function openMyVeiculo(): Promise<Page> {
   await pressOnScreen(page.getByTestId('menu-veiculo'));
   await page.getByTestId('screen-DetailsMyVeiculo').waitFor();
   return page;
+}
+
+const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+async function openMenu(page: Page, entry: string, screen: string): Promise<void> {
+  await pressOnScreen(page.getByTestId('menu'));
+  await pressOnScreen(page.getByTestId(entry));
+  await on(page, screen).waitFor();
 }
 
 const SENDS: Send[] = [
@@ -302,6 +311,131 @@ const SENDS: Send[] = [
       await waitForToast(page, 'success', 'Tag de veículo atualizado com sucesso');
       await page.getByTestId('modal-alterar-tag').waitFor({ state: 'detached' });
     },
+  },
+  {
+    name: 'the intention registration\'s "CONFIRMAR"',
+    method: 'POST',
+    path: '/api/v1/intencao',
+    reach: async () => {
+      await suite.context().grantPermissions(['geolocation']);
+      await suite.context().setGeolocation({ latitude: -23.5505, longitude: -46.6333 });
+      const page = await startSignedIn(suite);
+      await page.getByTestId('menu-zozeru').click();
+      const filtro = on(page, 'PageFiltro');
+      await filtro.getByText('Tipo de carga secundária').waitFor();
+      await pressOnScreen(filtro.getByTestId('buttons-actions-apply'));
+      await on(page, 'FiltroOportunidades')
+        .getByTestId('card-oportunidade')
+        .filter({ hasText: /Pátio de carregamento 3(?!\d)/ })
+        .first()
+        .click();
+      const details = page.getByTestId('modal-details-oportunidade-panel');
+      await pressOnScreen(details.getByTestId('button-selecionar'));
+      await details.waitFor({ state: 'detached' });
+      const carriers = on(page, 'SelecionarTransportadoras').last();
+      await pressOnScreen(carriers.getByTestId('select-autocomplete'));
+      await pressOnScreen(
+        page
+          .getByTestId('select-autocomplete-panel')
+          .getByTestId('select-autocomplete-option')
+          .filter({ hasText: 'TransVale' }),
+      );
+      await page.getByTestId('select-autocomplete-modal-dim').click({ position: { x: 10, y: 10 } });
+      await pressOnScreen(carriers.getByTestId('confirm'));
+      const confirmar = on(page, 'ConfirmarRegistroIntencao');
+      await confirmar.getByTestId('card-transportadoras').waitFor();
+      return confirmar.getByTestId('confirm');
+    },
+    after: (page) =>
+      page.getByTestId('alert-intencao').getByText('Intenção cadastrada com sucesso!').waitFor(),
+  },
+  {
+    name: 'the terms\' "CONCORDO"',
+    method: 'POST',
+    path: '/api/v1/termos-uso/termo-aceito',
+    reach: async () => {
+      await suite.api.patchState({
+        answers: { usuarioTermoVigenteAtualizado: false },
+        reservasPendentes: [],
+      });
+      const page = await openSignIn();
+      await page.getByTestId('screen-SignIn').getByTestId('input-password').fill(SEED.password);
+      await page.getByTestId('signin').click();
+      await pressOnScreen(page.getByTestId('card-termo-uso').getByText('VER TERMOS'));
+      const terms = on(page, 'AcceptTermoUso');
+      await terms.getByTestId('terms-document').waitFor({ state: 'attached' });
+      await terms.getByTestId('terms-loading').waitFor({ state: 'detached' });
+      return terms.getByTestId('terms-confirm');
+    },
+    after: (page) => backOnDashboard(page, on(page, 'AcceptTermoUso')),
+  },
+  {
+    name: "the personal data's confirmation",
+    method: 'PUT',
+    path: '/api/v1/usuario',
+    reach: async () => {
+      const page = await startSignedIn(suite);
+      await openMenu(page, 'menu-perfil', 'Profile');
+      await on(page, 'Profile').getByTestId('profile-name').waitFor();
+      await pressOnScreen(on(page, 'Profile').getByTestId('confirm'));
+      const form = on(page, 'UpdateUser');
+      await form.getByTestId('input-nomeCompleto').fill('João Pereira');
+      await pressOnScreen(form.getByTestId('confirm'));
+      await page.getByTestId('alert-update-user').getByText('Deseja confirmar a alteração?').waitFor();
+      return page.getByTestId('alert-update-user-primary');
+    },
+    after: async (page) => {
+      await waitForToast(page, 'success', 'Alteração realizada com sucesso.');
+      await on(page, 'UpdateUser').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "the password change's confirmation",
+    method: 'PUT',
+    path: '/api/v1/usuario/altera-senha',
+    reach: async () => {
+      const page = await startSignedIn(suite);
+      await openMenu(page, 'menu-seguranca', 'OptionsConfigSecurity');
+      await pressOnScreen(on(page, 'OptionsConfigSecurity').getByTestId('option-update-password'));
+      const form = on(page, 'UpdatePassword');
+      await form.getByTestId('input-currentPassword').fill(SEED.password);
+      await form.getByTestId('input-newPassword').fill('NovaSenha9');
+      await form.getByTestId('input-confirmNewPassword').fill('NovaSenha9');
+      await pressOnScreen(form.getByTestId('confirm'));
+      await page.getByTestId('alert-update-password').getByText('Alteração de senha').waitFor();
+      return page.getByTestId('alert-update-password-primary');
+    },
+    after: (page) => waitForToast(page, 'success', 'Alteração realizada com sucesso.'),
+  },
+  {
+    name: 'the help request\'s "ENVIAR"',
+    method: 'POST',
+    path: '/api/v1/analise/ajuda',
+    reach: async () => {
+      const page = await startSignedIn(suite);
+      await openMenu(page, 'menu-ajustes', 'Settings');
+      await pressOnScreen(on(page, 'Settings').getByTestId('settings-help'));
+      await pressOnScreen(on(page, 'HelpOptions').getByTestId('help-option-0'));
+      const form = on(page, 'HelpSendReturn');
+      await form.getByTestId('input-description').fill('Ajuda');
+      return form.getByTestId('confirm');
+    },
+    after: (page) =>
+      page.getByTestId('alert-help-sent').getByText('Solicitação enviada com sucesso!').waitFor(),
+  },
+  {
+    name: 'the vehicle\'s "FINALIZAR"',
+    method: 'POST',
+    path: '/api/v1/veiculo',
+    reach: async () => {
+      await withoutVehicle(suite);
+      const page = await startSignedIn(suite);
+      await pressOnScreen(page.getByTestId('menu-veiculo'));
+      await page.getByTestId('list-grupos-veiculo').waitFor();
+      await walkToco(page);
+      return page.getByTestId('final-finalizar');
+    },
+    after: (page) => page.getByTestId('alert-veiculo-salvo').waitFor(),
   },
 ];
 
