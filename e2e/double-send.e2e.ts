@@ -278,10 +278,7 @@ const SENDS: Send[] = [
       await page.getByTestId('modal-remover-vinculo').getByText('Remover vínculo').waitFor();
       return page.getByTestId('modal-remover-vinculo-cancel');
     },
-    after: async (page) => {
-      await waitForToast(page, 'success', 'Vínculo removido com sucesso.');
-      await page.getByTestId('card-vinculo-ativo').waitFor({ state: 'detached' });
-    },
+    after: (page) => backOnDashboard(page, page.getByTestId('card-vinculo-ativo')),
   },
   {
     name: 'the vehicle removal\'s "REMOVER"',
