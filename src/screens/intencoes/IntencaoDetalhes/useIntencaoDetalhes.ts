@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../components/showToastError';
 import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
 import { readVinculoAprovado } from '../vinculoAprovado';
@@ -24,12 +24,11 @@ export function useIntencaoDetalhes(idIntencao: Id) {
     reload: load,
     retry,
   } = useLoad<Intencao>(loadIntencao);
-  const [isCancelling, setIsCancelling] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [vinculado, setVinculado] = useState(false);
+  const { send, isSending: isCancelling, isLocked, whileFocused } = useSend();
 
   // Read by the handlers between renders.
-  const cancelling = useRef(false);
   const latest = useRef({ intencao, vinculado });
   useEffect(() => {
     latest.current = { intencao, vinculado };
@@ -44,30 +43,24 @@ export function useIntencaoDetalhes(idIntencao: Id) {
 
   const handleCancel = useCallback(async () => {
     const { intencao: record, vinculado: bound } = latest.current;
-    if (cancelling.current || !record || !isCancelavel(record, bound)) return;
-    cancelling.current = true;
+    if (!record || !isCancelavel(record, bound)) return;
     setShowConfirm(false);
-    setIsCancelling(true);
-    try {
-      await cancelIntencaoById(idIntencao);
-      if (!mountedRef.current) return;
-      Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      cancelling.current = false;
-      if (mountedRef.current) setIsCancelling(false);
-    }
-  }, [idIntencao, navigation, mountedRef]);
+    await send(() => cancelIntencaoById(idIntencao), {
+      onSuccess: () =>
+        whileFocused(() => {
+          Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
+          if (navigation.canGoBack()) navigation.goBack();
+        }),
+    });
+  }, [idIntencao, navigation, send, whileFocused]);
 
   const cancelavel = !!intencao && isCancelavel(intencao, vinculado);
 
   const onPressFooter = useCallback(() => {
-    if (cancelling.current) return;
+    if (isLocked()) return;
     if (cancelavel) setShowConfirm(true);
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [cancelavel, navigation]);
+  }, [cancelavel, isLocked, navigation]);
 
   return {
     intencao,

@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
 import { useLoad } from '../../../components/useLoad';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { getMotivosRecusa, getReservaById, postRecusaReserva } from '../../../services/reserva';
 import type { Id, JustificativaRecusa, Reserva } from '../../../services/types';
 import { bodyRecusa, podeRecusar } from '../reservaValores';
@@ -18,7 +17,6 @@ async function loadMotivos(): Promise<JustificativaRecusa[]> {
 /** The reservation to refuse, the reasons offered, the driver's choice and text, and the send. */
 export function useRecusarReserva(id: Id) {
   const navigation = useNavigation();
-  const mountedRef = useMountedRef();
   // Both loads start at once, when the screen mounts.
   const loadReserva = useCallback(() => getReservaById(id), [id]);
   const reservaLoad = useLoad<Reserva>(loadReserva);
@@ -28,8 +26,7 @@ export function useRecusarReserva(id: Id) {
   const [motivoSelecionado, setMotivoSelecionado] = useState<JustificativaRecusa | undefined>(undefined);
   const [descricao, setDescricao] = useState('');
   const [showModal, setShowModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, whileFocused } = useSend();
 
   // The screen stands only on both: a load that failed without an answer is asked again.
   const failure =
@@ -42,19 +39,11 @@ export function useRecusarReserva(id: Id) {
   }, [motivosLoad.data, reserva, retryMotivos, retryReserva]);
 
   const handleConfirmModal = useCallback(async () => {
-    if (sending.current || !reserva || !motivoSelecionado) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao));
-      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setIsSending(false);
-    }
-  }, [descricao, motivoSelecionado, navigation, reserva, mountedRef]);
+    if (!reserva || !motivoSelecionado) return;
+    await send(() => postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao)), {
+      onSuccess: () => whileFocused(() => navigation.dispatch(StackActions.popTo('Home'))),
+    });
+  }, [descricao, motivoSelecionado, navigation, reserva, send, whileFocused]);
 
   return {
     reserva,
