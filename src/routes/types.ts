@@ -23,7 +23,7 @@ export type RootStackParamList = import('../screens/veiculo/routeParams').FluxFo
   ForgotPasswordResetPassword: {
     tipoCodigo: TipoCodigoVerificador;
     codigo: string;
-    idUsuario: string;
+    idUsuario: Id;
     idCodigoVerificador: Id;
   };
   LiberarDispositivoSendCode: undefined;

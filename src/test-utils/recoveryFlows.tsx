@@ -3,6 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
+import type { Id } from '../services/types';
 import type { RootStackParamList } from '../routes/types';
 import { createAppStore } from '../store/createAppStore';
 import { changeDataUser } from '../store/userTempSlice';
@@ -54,7 +55,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 type FlowStart = 'ForgotPasswordSendCode' | 'LiberarDispositivoSendCode';
 
 /** Opens a flow from the sign-in screen, as its link or alert does, with the CPF check's data. */
-export function renderFlow(start: FlowStart, userTemp: { cpf?: string; idUsuario?: string } = {}) {
+export function renderFlow(start: FlowStart, userTemp: { cpf?: string; idUsuario?: Id } = {}) {
   const { store } = createAppStore();
   store.dispatch(changeDataUser({ cpf: '52998224725', idUsuario: 'usr-1', ...userTemp }));
   const result = renderWithProviders(

@@ -66,6 +66,28 @@ test('recovers the password: each step sends what the server needs and the flow 
   for (const request of server.requests) expect(request.headers.authorization).toBeUndefined();
 });
 
+test.each([
+  ['a numeric', 77],
+  ['a text', 'usr-1'],
+])('%s user id goes back in every body as the CPF check gave it', async (_name, idUsuario) => {
+  renderFlow('ForgotPasswordSendCode', { idUsuario });
+  fireEvent.press(await screen.findByTestId('option-email'));
+  fireEvent.press(screen.getByTestId('confirm'));
+  await typeCode('123456');
+  fireEvent.press(screen.getByTestId('validate-code'));
+  await screen.findByTestId('screen-ForgotPasswordResetPassword');
+  fireEvent.changeText(screen.getByTestId('input-password'), 'NovaSenha1');
+  fireEvent.changeText(screen.getByTestId('input-confirmPassword'), 'NovaSenha1');
+  fireEvent.press(screen.getByTestId('confirm'));
+  await screen.findByTestId('screen-SignIn');
+  const sent = [
+    'POST /api/v1/usuario/envia-codigo-verificador',
+    'POST /api/v1/usuario/valida-codigo-verificador',
+    'PUT /api/v1/usuario/redefine-senha',
+  ].map((call) => server.requestsTo(call).map((r) => (r.body as { idUsuario: unknown }).idUsuario));
+  expect(sent).toEqual([[idUsuario], [idUsuario], [idUsuario]]);
+});
+
 test('"ENVIAR" without a channel says so and sends nothing', async () => {
   await openChannels();
   fireEvent.press(screen.getByTestId('confirm'));

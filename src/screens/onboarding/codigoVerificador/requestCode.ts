@@ -1,11 +1,12 @@
 import { enviaCodigoVerificador } from '../../../services/codigoVerificador';
+import type { Id } from '../../../services/types';
 import type { DataSendCodeVerification } from '../../../store/userTempSlice';
 import type { TipoCodigoVerificador } from '../../../utils/enums';
 import { isId, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError } from '../../../services/answers';
 
 /** Asks the server to send a code on the chosen channels; gives what the code's check needs. */
 export async function requestCode(choice: {
-  idUsuario: string;
+  idUsuario: Id;
   sendEmail: boolean;
   sendSms: boolean;
   tipoCodigo: TipoCodigoVerificador;

@@ -37,7 +37,7 @@ export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: 
       send(
         () =>
           redefinirSenha({
-            idUsuario: idUsuario == null ? '' : String(idUsuario),
+            idUsuario: idUsuario ?? '',
             senha: form.password,
             senhaConfirmacao: form.confirmPassword,
             idCodigoVerificador,

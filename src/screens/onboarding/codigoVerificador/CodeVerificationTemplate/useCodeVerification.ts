@@ -13,13 +13,13 @@ export const CODE_LENGTH = 6;
 export type CodeRecord = {
   tipoCodigo: TipoCodigoVerificador;
   codigo: string;
-  idUsuario: string;
+  idUsuario: Id;
   idCodigoVerificador: Id;
 };
 
 /** A new code asked for on the channels of the last one. */
 export type ResendRequest = {
-  idUsuario: string;
+  idUsuario: Id;
   sendEmail: boolean;
   sendSms: boolean;
   tipoCodigo: TipoCodigoVerificador;
@@ -85,7 +85,7 @@ export function useCodeVerification({ tipoCodigo, onSendCode, onResendCode }: Us
     return stopCount;
   }, [startCount, stopCount]);
 
-  const userId = idUsuario == null ? '' : String(idUsuario);
+  const userId = idUsuario ?? '';
 
   const { send: sendValidation, isLocked: isValidationLocked } = validation;
   const handleValidate = useCallback(async () => {

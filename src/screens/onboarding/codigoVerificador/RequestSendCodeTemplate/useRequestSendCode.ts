@@ -5,12 +5,13 @@ import { showToastError } from '../../../../components/showToastError';
 import { useSend } from '../../../../components/useSend';
 import { getOpcoesEnvioCodigoVerificador } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
+import type { Id } from '../../../../services/types';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
 import { SendEmailPhoneCodeDto } from '../../../../utils/schemas';
 
 /** The channels the driver chose, handed to the screen that asks for the code. */
 export type SendCodeChoice = {
-  idUsuario: string;
+  idUsuario: Id;
   sendEmail: boolean;
   sendSms: boolean;
   tipoCodigo: TipoCodigoVerificador;
@@ -77,7 +78,7 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
       return;
     }
     const choice: SendCodeChoice = {
-      idUsuario: idUsuario == null ? '' : String(idUsuario),
+      idUsuario: idUsuario ?? '',
       sendEmail,
       sendSms,
       tipoCodigo,
