@@ -20,7 +20,7 @@ const Reader = memo(function Reader() {
   return <Text testID="reader">{hasLocation ? 'com posição' : 'sem posição'}</Text>;
 });
 
-// The dashboard's part: its own state changes, and it shares one location state with its cards.
+// The dashboard's side: its own state changes, and it shares one location state with its cards.
 function Dashboard() {
   const location = useLocation();
   const [draw, setDraw] = useState(0);
