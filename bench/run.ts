@@ -1,13 +1,17 @@
 // Start-up bench: the app's web export against a blank Expo app of the same SDK, in Chromium at a
-// phone's viewport under 4x CPU throttling, alternating, median of N runs.
-// Usage: npm run bench -- [N] [--app-web DIR] [--no-android]
+// phone's viewport under 4x CPU throttling, alternating, median of N runs. Then, on the test
+// build against the fake server, the screens' first against second open and the freight list's
+// appends (bench/interactions.ts), median of N runs.
+// Usage: npm run bench -- [N] [--app-web DIR] [--app-web-e2e DIR] [--no-android] [--no-interactions]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { startFakeServer } from '../e2e/fake-server';
 import { launchChromium } from '../e2e/support/browser';
+import { measureInteractions, PAGES_APPENDED, SCREENS, type InteractionSample } from './interactions';
 import { serveSites } from './server';
 
 const ROOT = resolve(__dirname, '..');
@@ -16,26 +20,30 @@ const KIB = 1024;
 const THROTTLE = 4;
 const TIMEOUT_MS = 120_000;
 
-type Args = { runs: number; appWeb?: string; android: boolean };
+type Args = { runs: number; appWeb?: string; appWebE2e?: string; android: boolean; interactions: boolean };
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 5, android: true };
+  const args: Args = { runs: 5, android: true, interactions: true };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--app-web') args.appWeb = resolve(argv[++i] ?? '');
+    else if (arg === '--app-web-e2e') args.appWebE2e = resolve(argv[++i] ?? '');
     else if (arg === '--no-android') args.android = false;
+    else if (arg === '--no-interactions') args.interactions = false;
     else if (/^\d+$/.test(arg)) args.runs = Math.max(1, Number(arg));
     else throw new Error(`unknown argument ${arg}`);
   }
   return args;
 }
 
-function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string) {
+function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string, testHooks = false) {
   rmSync(outDir, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  // The ordinary build: no test hooks, the environment's own server address.
+  // The ordinary build: no test hooks, the environment's own server address. The test build
+  // learns the fake server's address through its hooks.
   delete env.EXPO_PUBLIC_TEST_HOOKS;
   delete env.EXPO_PUBLIC_API_URL;
+  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env,
@@ -141,6 +149,8 @@ async function main() {
   console.log('building the web exports…');
   if (!args.appWeb) exportApp(ROOT, 'web', appWeb);
   exportApp(BLANK, 'web', blankWeb);
+  const appWebE2e = args.appWebE2e ?? join(work, 'app-web-e2e');
+  if (args.interactions && !args.appWebE2e) exportApp(ROOT, 'web', appWebE2e, true);
   let hermes: { app: number; blank: number } | undefined;
   if (args.android) {
     console.log('building the android bundles…');
@@ -194,6 +204,48 @@ async function main() {
       `android Hermes bundle: app ${(hermes.app / KIB).toFixed(0)} KiB, blank ${(hermes.blank / KIB).toFixed(0)} KiB`,
     );
   }
+  if (args.interactions) await interactions(appWebE2e, args.runs, base ? base + 2 : 0);
+}
+
+/** The screens' first and second opens and the list's appends, median of `runs` fresh phones. */
+async function interactions(site: string, runs: number, port: number) {
+  const server = await startFakeServer({ port, host: '127.0.0.1' });
+  const sites = await serveSites([{ root: site, port: port ? port + 1 : 0 }]);
+  const browser = await launchChromium();
+  const samples: InteractionSample[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      samples.push(await measureInteractions(browser, sites.urls[0], server, THROTTLE));
+      process.stdout.write(`screens and list, run ${run + 1}/${runs}\r`);
+    }
+  } finally {
+    await browser.close();
+    await sites.close();
+    await server.close();
+  }
+
+  console.log(`\nmedian of ${runs} runs, test build against the fake server, ${THROTTLE}x CPU throttling`);
+  console.log(
+    `${'screen'.padEnd(14)} ${'first open'.padStart(10)} ${'second open'.padStart(12)} ${'ratio'.padStart(7)}`,
+  );
+  for (const { name } of SCREENS) {
+    const first = median(samples.map((s) => s.opens[name].first));
+    const second = median(samples.map((s) => s.opens[name].second));
+    console.log(
+      `${name.padEnd(14)} ${first.toFixed(0).padStart(7)} ms ${second.toFixed(0).padStart(9)} ms ${(first / second).toFixed(2).padStart(6)}x`,
+    );
+  }
+  const appends = samples.map((s) => median(s.appends));
+  const worst = samples.map((s) => Math.max(...s.appends));
+  const counts = samples.map((s) => s.longTasks.length);
+  const longest = samples.map((s) => Math.max(0, ...s.longTasks));
+  console.log(`freight list, ${PAGES_APPENDED} pages appended:`);
+  console.log(
+    `  end of list to next page's card drawn: median ${median(appends).toFixed(0)} ms, worst ${median(worst).toFixed(0)} ms (target 120 ms: ${(median(appends) / 120).toFixed(2)}x)`,
+  );
+  console.log(
+    `  long tasks: ${median(counts)} (runs: ${counts.join(', ')}), longest ${median(longest).toFixed(0)} ms (runs: ${longest.map((ms) => ms.toFixed(0)).join(', ')}; target 50 ms)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -114,6 +114,31 @@ describe('the load chain', () => {
     await suite.screenshot('dashboard');
   });
 
+  test('a return to Home asks each thing once: the cards taken away by the skeleton send nothing', async () => {
+    await grantPosition();
+    const page = await startSignedIn(suite);
+    await page.getByTestId('card-oportunidade-1').waitFor();
+    await page.getByTestId('list-intencoes-ativas').waitFor();
+
+    await pressOnScreen(page.getByTestId('menu-intencoes'));
+    await page.getByTestId('screen-IntencaoList').getByTestId('header-back').waitFor();
+    await suite.api.clearRequests();
+    await pressOnScreen(page.getByTestId('screen-IntencaoList').getByTestId('header-back'));
+    await page.getByTestId('screen-IntencaoList').waitFor({ state: 'detached' });
+    await page.getByTestId('card-oportunidade-1').waitFor();
+    await page.getByTestId('list-intencoes-ativas').waitFor();
+    await page.getByTestId('badge-notification').waitFor();
+
+    const paths = (await suite.api.requests({ method: 'GET' })).map((r) => r.path);
+    const times = (path: string) => paths.filter((p) => p === path).length;
+    for (const path of [...CHAIN, PATHS.naoLidas, PATHS.intencoes]) assert.equal(times(path), 1, path);
+    // A second count only for the position the rebuilt location card fixes.
+    assert.ok(
+      times(PATHS.quantidade) >= 1 && times(PATHS.quantidade) <= 2,
+      `counts: ${times(PATHS.quantidade)}`,
+    );
+  });
+
   test('outdated terms: only the terms card, the menu closed and no request of the chain', async () => {
     const page = await startSignedIn(suite, { termoUso: 'termoUsoDesatualizado' });
     await page.getByTestId('card-termo-uso').waitFor();

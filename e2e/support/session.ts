@@ -69,46 +69,56 @@ export async function signInThroughScreens(
   return page;
 }
 
-const SIGNED_IN_TOKEN = 'rt-e2e-signed-in';
+export const SIGNED_IN_TOKEN = 'rt-e2e-signed-in';
 
 /** The server knows the phone's refresh token (again): each start rotates it away. */
 async function plantRefreshToken(suite: BrowserSuite): Promise<void> {
   await suite.api.patchState({ refreshTokens: { [SIGNED_IN_TOKEN]: SEED.idUsuario } });
 }
 
+/** What a signed-in phone holds before the app starts (the argument of `writeSignedInPhone`). */
+export type SignedInPhone = {
+  user: typeof SEED_USER;
+  cpf: string;
+  termoUso: string | null;
+  deviceId: string;
+  token: string;
+};
+
+/** The seeded driver's phone, signed in, with the given terms state (null for none stored). */
+export function signedInPhone(termoUso: string | null = 'termoUsoAtualizado'): SignedInPhone {
+  return { user: SEED_USER, cpf: SEED.cpfMasked, termoUso, deviceId: TEST_DEVICE_ID, token: SIGNED_IN_TOKEN };
+}
+
 /**
- * Starts the app already signed in: the session record, the biometric option and the terms
- * state are in the page's storage, the refresh token in the protected store, and the biometric
- * prompt confirms. The phone's state is written before every load of the page; the terms state
- * only when none is stored yet, so that a later start keeps what the app wrote.
+ * Runs in the page before the app: the session record, the biometric option and the terms state
+ * in the page's storage (the terms only when none is stored yet, so that a later start keeps what
+ * the app wrote), the refresh token in the protected store, and a biometric prompt that confirms.
+ */
+export function writeSignedInPhone(seed: SignedInPhone): void {
+  const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
+  localStorage.setItem('@app-dulk:user-session', JSON.stringify({ user: seed.user }));
+  localStorage.setItem('@app-dulk:biometry', seed.cpf);
+  if (seed.termoUso !== null && localStorage.getItem('@app-dulk:termo-uso') === null) {
+    localStorage.setItem('@app-dulk:termo-uso', seed.termoUso);
+  }
+  w.__TULVA_TEST__ = {
+    ...(w.__TULVA_TEST__ ?? {}),
+    deviceId: seed.deviceId,
+    secureStore: { '@app-dulk:refresh-token': seed.token },
+    biometrics: { available: true, result: true },
+  };
+}
+
+/**
+ * Starts the app already signed in (`writeSignedInPhone`), the server knowing the phone's
+ * refresh token. The phone's state is written before every load of the page.
  */
 export async function startSignedIn(suite: BrowserSuite, options: SignedInOptions = {}): Promise<Page> {
   await prepareServer(suite, options);
   await plantRefreshToken(suite);
   const termoUso = options.termoUso === undefined ? 'termoUsoAtualizado' : options.termoUso;
-  await suite.addInitScript(
-    (seed: {
-      user: typeof SEED_USER;
-      cpf: string;
-      termoUso: string | null;
-      deviceId: string;
-      token: string;
-    }) => {
-      const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-      localStorage.setItem('@app-dulk:user-session', JSON.stringify({ user: seed.user }));
-      localStorage.setItem('@app-dulk:biometry', seed.cpf);
-      if (seed.termoUso !== null && localStorage.getItem('@app-dulk:termo-uso') === null) {
-        localStorage.setItem('@app-dulk:termo-uso', seed.termoUso);
-      }
-      w.__TULVA_TEST__ = {
-        ...(w.__TULVA_TEST__ ?? {}),
-        deviceId: seed.deviceId,
-        secureStore: { '@app-dulk:refresh-token': seed.token },
-        biometrics: { available: true, result: true },
-      };
-    },
-    { user: SEED_USER, cpf: SEED.cpfMasked, termoUso, deviceId: TEST_DEVICE_ID, token: SIGNED_IN_TOKEN },
-  );
+  await suite.addInitScript(writeSignedInPhone, signedInPhone(termoUso));
   const page = await suite.open('/');
   await waitForHome(page, options);
   return page;

@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { scale } from '../theme/scale';
+import { ROW_LIST_BATCHES } from './cardListBatches';
 import { ListEmpty } from './ListEmpty';
 import { LoadMore } from './LoadMore';
 import { NetworkError } from './NetworkError';
@@ -48,6 +49,7 @@ export function PagedChoiceList<T>({
       renderItem={renderItem}
       extraData={extraData}
       contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
+      {...ROW_LIST_BATCHES}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={() => void onLoadMore()}
       refreshing={false}

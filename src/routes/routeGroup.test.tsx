@@ -71,6 +71,20 @@ describe('routeGroup', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose module was preloaded at once, without the quiet background', async () => {
+    const { load, pending, group } = renderGroup();
+    const preloaded = group.preload();
+    await act(async () => {
+      pending.resolve(groupModule);
+      await preloaded;
+    });
+
+    fireEvent.press(screen.getByTestId('open-home'));
+    expect(screen.getByText('home drawn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers a retry in place of a screen whose module did not arrive, and draws it on retry', async () => {
     const load = jest
       .fn<Promise<typeof groupModule>, []>()

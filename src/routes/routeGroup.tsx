@@ -17,6 +17,7 @@ import { NetworkError } from '../components/NetworkError';
 import { trackException } from '../services/analytics';
 import { GENERIC_ERROR_TEXT } from '../services/failure';
 import { theme } from '../theme/theme';
+import { registerPreload } from './preload';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
 
@@ -55,14 +56,23 @@ export function routeGroup<N extends RouteName>(
   getIds: Partial<Record<N, RouteGetId>> = {},
 ): RouteGroup {
   let pending: Promise<GroupScreens<N>> | undefined;
+  // The module once it has arrived: a screen opened after that draws it without suspending.
+  let loaded: GroupScreens<N> | undefined;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed fetch is tried again next time instead of failing forever.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again next time instead of failing forever.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
+  registerPreload(names, loadOnce);
 
   const screens = names.map((name) => {
     const fetchScreen = () =>
@@ -81,6 +91,10 @@ export function routeGroup<N extends RouteName>(
     };
     function LazyScreen(props: object) {
       const [attempt, setAttempt] = useState(0);
+      // Chosen once per screen: a lazy component suspends once even over a module already in,
+      // and the fallback is then held for React's reveal delay.
+      const [Ready] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+      const Drawn = Ready ?? Screen;
       return (
         <ScreenRenderBoundary>
           <ScreenLoadBoundary
@@ -91,7 +105,7 @@ export function routeGroup<N extends RouteName>(
             }}
           >
             <Suspense fallback={<QuietFallback />}>
-              <Screen {...props} />
+              <Drawn {...props} />
             </Suspense>
           </ScreenLoadBoundary>
         </ScreenRenderBoundary>

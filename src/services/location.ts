@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { location, LocationError } from '../platform/location';
@@ -121,14 +121,27 @@ export function useLocation() {
     openSettings();
   }, []);
 
-  return {
-    availableLocation,
-    accessSettingsIOS,
-    showModalLocationAcccessIOS,
-    setShowModalLocationAcccessIOS,
-    isGettingLocation,
-    hasPermission,
-    hasLocationEnabled,
-    hasLocation,
-  };
+  // One object while nothing in it changes: it is shared through a context, whose readers are
+  // drawn again whenever the object is replaced.
+  return useMemo(
+    () => ({
+      availableLocation,
+      accessSettingsIOS,
+      showModalLocationAcccessIOS,
+      setShowModalLocationAcccessIOS,
+      isGettingLocation,
+      hasPermission,
+      hasLocationEnabled,
+      hasLocation,
+    }),
+    [
+      availableLocation,
+      accessSettingsIOS,
+      showModalLocationAcccessIOS,
+      isGettingLocation,
+      hasPermission,
+      hasLocationEnabled,
+      hasLocation,
+    ],
+  );
 }

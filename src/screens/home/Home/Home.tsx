@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,8 @@ import { CardWarnning } from '../../../components/CardWarnning';
 import { Heading } from '../../../components/Heading';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { VectorAnimation } from '../../../platform/animation';
+import { preloadWhenIdle } from '../../../routes/preload';
+import type { RootStackParamList } from '../../../routes/types';
 import { useLocation } from '../../../services/location';
 import { useAppSelector } from '../../../store/hooks';
 import { VeiculoSituacao } from '../../../store/veiculoSlice';
@@ -21,6 +24,7 @@ import { CardVinculoAtivo } from '../components/CardVinculoAtivo';
 import { CardWarningLocation } from '../components/CardWarningLocation';
 import { FooterHome } from '../components/FooterHome';
 import { HeaderHome } from '../components/HeaderHome';
+import { HomeChainProvider } from '../components/homeChain';
 import { ListIntencoesAtivas } from '../components/ListIntencoesAtivas';
 import { HomeLocationProvider } from '../components/useLocationVerify';
 import { WrapperCardWarning } from '../components/WrapperCardWarning';
@@ -28,12 +32,32 @@ import { LoadingVeiculoUsuario } from './LoadingVeiculoUsuario';
 import { Container, ErrorContainer, WrapperButton } from './styles';
 import { useHome } from './useHome';
 
+/** The screens the dashboard's menu and cards open, the menu's first. */
+export const HOME_DESTINATIONS: readonly (keyof RootStackParamList)[] = [
+  'IntencaoList',
+  'DetailsMyVeiculo',
+  'Settings',
+  'ListAssuntosNotificacao',
+  'PageFiltro',
+  'IntencaoDetalhes',
+  'RevisarIntencao',
+  'AcceptTermoUso',
+];
+
 /** The driver's dashboard, where every signed-in session starts. */
 export function Home() {
   const home = useHome();
   const location = useLocation();
   const insets = useSafeAreaInsets();
   const oportunidadeDisponivel = useAppSelector((state) => state.oportunidade.oportunidadeDisponivel);
+
+  // Once the dashboard has drawn, its destinations' code comes while the driver reads it.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (home.isLoadVeiculo || preloaded.current) return;
+    preloaded.current = true;
+    preloadWhenIdle(HOME_DESTINATIONS);
+  }, [home.isLoadVeiculo]);
 
   const {
     veiculoSituacao,
@@ -150,9 +174,11 @@ export function Home() {
 
   return (
     <HomeLocationProvider value={location}>
-      <Container testID="screen-Home" style={{ paddingTop: home.isLoadVeiculo ? 0 : insets.top }}>
-        {content}
-      </Container>
+      <HomeChainProvider settled={home.focusRunSettled}>
+        <Container testID="screen-Home" style={{ paddingTop: home.isLoadVeiculo ? 0 : insets.top }}>
+          {content}
+        </Container>
+      </HomeChainProvider>
     </HomeLocationProvider>
   );
 }

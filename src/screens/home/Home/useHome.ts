@@ -76,6 +76,8 @@ export function useHome() {
   const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
   const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
   const [showModalFaixaCapacidadeMenor, setShowModalFaixaCapacidadeMenor] = useState(false);
+  // False from a focus until the run it started stops: the cards hold their focus loads meanwhile.
+  const [focusRunSettled, setFocusRunSettled] = useState(true);
 
   // Runs of the chain may overlap (focus, pull, retry): only the newest one applies answers.
   const latestRun = useRef(0);
@@ -100,6 +102,7 @@ export function useHome() {
     if (run !== latestRun.current) return;
     runInFlight.current = false;
     setIsLoadVeiculo(false);
+    setFocusRunSettled(true);
   }, []);
 
   const runVeiculo = useCallback(
@@ -202,6 +205,7 @@ export function useHome() {
 
   useFocusEffect(
     useCallback(() => {
+      setFocusRunSettled(false);
       loadInicial();
     }, [loadInicial]),
   );
@@ -376,5 +380,6 @@ export function useHome() {
     showModalFaixaCapacidadeMenor,
     handleConfirmFaixaCapacidadeMenor,
     handleCancelFaixaCapacidadeMenor,
+    focusRunSettled,
   };
 }

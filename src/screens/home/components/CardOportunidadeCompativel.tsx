@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -13,6 +13,7 @@ import { setOportunidadeDisponivel } from '../../../store/oportunidadeSlice';
 import { ACEITA_FAIXA_CAPACIDADE_MENOR, TERMO_USO } from '../../../utils/constants';
 import { SituacaoOportunidadeQuantidade as Situacao, SituacaoTermoUso } from '../../../utils/enums';
 import { Card } from './Card';
+import { useHomeCardLoad } from './homeChain';
 import { IconHorarioIndisponivel } from './pictures/IconHorarioIndisponivel';
 import { IconLimiteAtingido } from './pictures/IconLimiteAtingido';
 import { IconNadaEncontrado } from './pictures/IconNadaEncontrado';
@@ -80,7 +81,6 @@ export function CardOportunidadeCompativel() {
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const veiculo = useAppSelector((state) => state.veiculo.veiculo);
   const userLocation = useAppSelector((state) => state.oportunidade.userLocation);
 
@@ -116,12 +116,7 @@ export function CardOportunidadeCompativel() {
     }
   }, [veiculo, userLocation, mounted]);
 
-  // Counting is what this effect is for: it asks the server, then keeps the answer.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, load]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  useHomeCardLoad(load);
 
   useEffect(() => {
     dispatch(setOportunidadeDisponivel(!(isLoading || CLOSING.includes(answer.situacao))));

@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ModalOrdem } from '../../../components/ModalOrdem';
@@ -13,6 +13,7 @@ import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import { OrdemIntencao, SituacaoIntencao } from '../../../utils/enums';
 import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
 import { HeaderOrder } from './HeaderOrder';
+import { useHomeCardLoad } from './homeChain';
 import { LoadingIntencoesAtivas } from './LoadingIntencoesAtivas';
 
 export const ORDEM_OPTIONS = [
@@ -53,7 +54,6 @@ const IntencaoItem = memo(function IntencaoItem({
 /** The driver's active intentions, in the order he chose for the dashboard. */
 export function ListIntencoesAtivas() {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const [intencoes, setIntencoes] = useState<Intencao[]>([]);
   const [optionSelected, setOptionSelected] = useState<string>(OrdemIntencao.DATA_EMBARQUE);
   const [total, setTotal] = useState<number | undefined>(undefined);
@@ -90,9 +90,7 @@ export function ListIntencoesAtivas() {
     }
   }, [mounted]);
 
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, load]);
+  useHomeCardLoad(load);
 
   const handleChangeOrdem = useCallback((value: string) => {
     setOptionSelected(value);

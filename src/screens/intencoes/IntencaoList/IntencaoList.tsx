@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
+import { CARD_LIST_BATCHES } from '../../../components/cardListBatches';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
@@ -112,8 +113,7 @@ export function IntencaoList() {
               <ListEmpty title={TEXT_NENHUMA_INTENCAO} />
             )
           }
-          initialNumToRender={4}
-          windowSize={7}
+          {...CARD_LIST_BATCHES}
         />
         <ButtonsFilterOrder
           onPressOrder={list.openModalOrdem}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 import { useTheme } from 'styled-components/native';
 
 import { Alert } from '../../../components/Alert';
+import { ROW_LIST_BATCHES } from '../../../components/cardListBatches';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
@@ -70,6 +71,7 @@ export function ListNotificacaoByAssunto() {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         initialNumToRender={10}
+        {...ROW_LIST_BATCHES}
         ListFooterComponent={<LoadMore isLoadListMore={list.isLoadMore} />}
         ListEmptyComponent={
           list.errorNetwork ? (

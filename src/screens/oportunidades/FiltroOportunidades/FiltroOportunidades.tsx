@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
+import { CARD_LIST_BATCHES } from '../../../components/cardListBatches';
 import { Heading } from '../../../components/Heading';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
@@ -107,8 +108,7 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
               <ListEmpty title={TEXT_NENHUMA_OPORTUNIDADE} />
             )
           }
-          initialNumToRender={4}
-          windowSize={7}
+          {...CARD_LIST_BATCHES}
         />
         <ButtonsFilterOrder
           onPressOrder={list.openModalOrdem}
