@@ -286,7 +286,7 @@ const SENDS: Send[] = [
     path: `/api/v1/veiculo/${SEED.idVeiculo}/remover`,
     reach: async () => {
       const page = await openMyVeiculo();
-      await pressOnScreen(page.getByTestId('steps-template-footer').last().getByLabel('Limpar'));
+      await pressOnScreen(page.getByTestId('steps-template-footer').last().getByLabel('Remover veículo'));
       await page.getByTestId('modal-remover-veiculo').getByText('Remover veículo?').waitFor();
       return page.getByTestId('modal-remover-veiculo-confirm');
     },
