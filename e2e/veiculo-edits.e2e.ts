@@ -33,7 +33,7 @@ async function radioChosen(row: Locator): Promise<boolean> {
 
 async function ticked(row: Locator): Promise<boolean> {
   await row.waitFor();
-  return (await row.locator('[aria-checked]').first().getAttribute('aria-checked')) === 'true';
+  return (await row.getAttribute('aria-checked')) === 'true';
 }
 
 /** From the vehicle screen's "ALTERAR" through the group and type lists to the length step. */
