@@ -265,6 +265,20 @@ const rows: Row[] = [
   ],
   ['useLocation importing the store', sample('src/services/location.ts', 'src/store/hooks.ts'), null, ''],
   ['useBiometry importing the store', sample('src/services/biometrics.ts', 'src/store/hooks.ts'), null, ''],
+  // utils, config and platform: no store at all.
+  ['a util importing the store', sample('src/utils/sample.ts', 'src/store/hooks.ts'), PATHS, 'know no store'],
+  [
+    'the config importing the store',
+    sample('src/config/sample.ts', 'src/store/index.ts'),
+    PATHS,
+    'know no store',
+  ],
+  [
+    'a platform module importing the store lazily',
+    sample('src/platform/location/sample.ts', 'src/store/hooks.ts', 'dynamic'),
+    PATHS,
+    'know no store',
+  ],
   // Tests and Jest helpers are exempt.
   [
     'a service test importing device, client, kit and store',
@@ -355,6 +369,7 @@ test('the project files the samples import exist, so no row passes on an unresol
     'src/test-utils/render.tsx',
     'src/components/Button.tsx',
     'src/store/hooks.ts',
+    'src/store/index.ts',
   ];
   expect(targets.filter((file) => !existsSync(path.join(root, file)))).toEqual([]);
 });
