@@ -303,6 +303,12 @@ const rows: Row[] = [
     PATHS,
     'test-build gate',
   ],
+  [
+    'a vehicle screen importing the catalogue samples of its tests',
+    sample('src/screens/veiculo/sample.tsx', 'src/test-utils/cvcSamples.ts'),
+    PATHS,
+    'test-build gate',
+  ],
   ['the shell importing the kit gallery', sample('src/app/Main.tsx', galleryEntry), PATHS, 'test-build gate'],
   [
     'a screen requiring the kit gallery',
@@ -367,6 +373,7 @@ test('the project files the samples import exist, so no row passes on an unresol
   const targets = [
     galleryEntry,
     'src/test-utils/render.tsx',
+    'src/test-utils/cvcSamples.ts',
     'src/components/Button.tsx',
     'src/store/hooks.ts',
     'src/store/index.ts',
