@@ -15,11 +15,10 @@ import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { postRemoveVinculoFrotista } from '../../../services/frotista';
-import { removeAsyncStorage } from '../../../services/storage';
+import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
 import { useAppDispatch } from '../../../store/hooks';
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
 import { TEXT_ERRO_RECUSAR } from './CardSolicitacaoVinculo';
 import { IconLink } from './pictures/IconLink';
 import { resetToHome } from './resetHome';
@@ -59,7 +58,7 @@ export function CardVinculoAtivo() {
       if (mounted.current) setIsLoadingRemover(false);
       return;
     }
-    await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+    await writeVinculoFrotista(null).catch(() => undefined);
     const gone = mounted.current
       ? new Promise<void>((resolve) => confirmationGone.current.push(resolve))
       : Promise.resolve();
