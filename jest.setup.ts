@@ -23,23 +23,54 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));
+// A list lays out more rows on a timer of its own (its batching period), outside any act() scope.
+// As with the animation frames above, that timer's update runs inside act() unless the testing
+// library has switched act off while it waits for the screen.
+jest.mock('./node_modules/@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('./node_modules/@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = require('react');
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const List = actual.default;
+  class ListInAct extends List {
+    _scheduleCellsToRenderUpdate(...args: unknown[]) {
+      const self = this as unknown as {
+        _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+        _updateCellsToRender: () => void;
+        props: { updateCellsBatchingPeriod?: number };
+      };
+      const waiting = self._updateCellsToRenderTimeoutID;
+      super._scheduleCellsToRenderUpdate(...args);
+      const started = self._updateCellsToRenderTimeoutID;
+      if (waiting != null || started == null) return;
+      clearTimeout(started);
+      self._updateCellsToRenderTimeoutID = setTimeout(() => {
+        self._updateCellsToRenderTimeoutID = null;
+        if (actOn()) act(() => self._updateCellsToRender());
+        else self._updateCellsToRender();
+      }, self.props.updateCellsBatchingPeriod ?? 50);
+    }
+  }
+  return { __esModule: true, ...actual, default: ListInAct };
+});
 // One protected storage for every test, in memory (src/test-utils/fakeSecureStore).
 jest.mock('expo-secure-store', () => require('./src/test-utils/fakeSecureStore').fakeSecureStoreModule());
-// The real library warns at import that Expo Go has no push; tests get what messaging calls.
-// Tests that check those calls mock the module again themselves.
-jest.mock('expo-notifications', () => ({
-  unregisterForNotificationsAsync: () => Promise.resolve(),
-  registerTaskAsync: () => Promise.resolve(null),
-  // No permission, no token and no message: the dashboard registers nothing.
-  requestPermissionsAsync: () => Promise.resolve({ granted: false, ios: { status: 1 } }),
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
-  setNotificationChannelAsync: () => Promise.resolve(null),
-  getDevicePushTokenAsync: () => Promise.resolve({ type: 'ios', data: '' }),
-  getLastNotificationResponseAsync: () => Promise.resolve(null),
-  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
-  addNotificationReceivedListener: () => ({ remove: () => undefined }),
-}));
+// Firebase has no native modules under test: in memory (src/test-utils/fakeFirebase), starting as a
+// build without the Firebase settings (no token, no message); tests steer it through `fakeFirebase`.
+jest.mock('@react-native-firebase/app', () =>
+  require('./src/test-utils/fakeFirebase').fakeFirebaseAppModule(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./src/test-utils/fakeFirebase').fakeFirebaseMessagingModule(),
+);
+
+// The PDF viewer's native views and its download library do not exist under test: a plain view
+// stands in, carrying the props (tests fire its onLoadComplete and onError themselves).
+jest.mock('react-native-blob-util', () => ({}));
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 
 // Fonts are always "loaded" in tests: icon sets otherwise update state after the test has ended.
 jest.mock('expo-font', () => ({

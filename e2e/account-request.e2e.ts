@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, SEED, setupBrowserSuite } from './support';
+import { assertOnScreen, pressOnScreen, SEED, SERVER, setupBrowserSuite, waitForToast } from './support';
 
 const suite = setupBrowserSuite({ fakeCamera: true });
 
@@ -354,6 +354,24 @@ describe('an existing account', () => {
     await pressOnScreen(page.getByTestId('signin'));
     await page.getByText('CPF ainda não liberado.').waitFor();
     await pressOnScreen(page.getByTestId('alert-aplicacao-nao-vinculada-primary'));
+  }
+
+  for (const [name, force, text] of [
+    ['a 400 with its message', { status: 400, message: 'Cadastro indisponível.' }, 'Cadastro indisponível.'],
+    ['a 500', { status: 500 }, SERVER],
+  ] as const) {
+    test(`a prefill answered ${name}: its text and "Tentar novamente", which prefills`, async () => {
+      const page = suite.page();
+      await suite.api.force({ method: 'GET', path: '/v1/usuario', times: 1, ...force });
+      await toExistingAccount(page);
+      const first = on(page, 'VerifyCNH');
+      await waitForToast(page, 'error', text);
+      assert.equal((await first.getByTestId('load-failure-text').innerText()).trim(), text);
+      await first.getByTestId('header-back').waitFor();
+      await pressOnScreen(first.getByTestId('load-failure-retry'));
+      await first.getByTestId('input-cnh').waitFor();
+      assert.equal(await first.getByTestId('input-cnh').inputValue(), '98765432109');
+    });
   }
 
   test('prefilled from the account, with its titles, sent signed in without CPF and password', async () => {

@@ -55,7 +55,8 @@ describe('security', () => {
     await openMenuEntry(page, 'menu-seguranca', 'OptionsConfigSecurity');
     const screen = on(page, 'OptionsConfigSecurity');
     await screen.getByText('Alterar senha').waitFor();
-    const toggle = screen.getByTestId('switch-biometry').getByRole('switch');
+    // The row is the switch a screen reader reads; the drawn switch inside only shows its state.
+    const toggle = screen.getByRole('switch', { name: 'Habilitar Biometria' });
     await toggle.waitFor();
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="switch-biometry"] input');
@@ -85,17 +86,18 @@ describe('security', () => {
   test('a tap on the switch itself toggles once', async () => {
     const page = await startSignedIn(suite);
     await openMenuEntry(page, 'menu-seguranca', 'OptionsConfigSecurity');
-    const toggle = on(page, 'OptionsConfigSecurity').getByTestId('switch-biometry').getByRole('switch');
+    const toggle = on(page, 'OptionsConfigSecurity').getByRole('switch', { name: 'Habilitar Biometria' });
+    const drawn = on(page, 'OptionsConfigSecurity').getByTestId('switch-biometry');
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="switch-biometry"] input');
       return (el as HTMLInputElement | null)?.checked === true;
     });
     // Where the switch is drawn: the tap lands on the row under it.
-    await toggle.click({ force: true });
+    await drawn.click({ force: true });
     await page.waitForFunction((key) => localStorage.getItem(key) === null, BIOMETRY_KEY);
     assert.equal(await toggle.isChecked(), false);
     // Where the switch is drawn: the tap lands on the row under it.
-    await toggle.click({ force: true });
+    await drawn.click({ force: true });
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, BIOMETRY_KEY);
     assert.equal(await toggle.isChecked(), true);
   });

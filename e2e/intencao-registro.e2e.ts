@@ -9,16 +9,13 @@ import {
   pressOnScreen,
   setupBrowserSuite,
   signInThroughScreens,
-  startSignedIn,
-  SEED,
   seedId,
   type RecordedRequest,
 } from './support';
+import { HERE, startWizard as startIntentionWizard } from './support/wizard';
 
 const suite = setupBrowserSuite();
 
-const HERE = { latitude: -23.5505, longitude: -46.6333 };
-const FILTRAR_ANY = `/api/v1/oportunidade-frete-filtro/filtrar/${SEED.idVeiculo}/*`;
 const POST_INTENCAO = '/api/v1/intencao';
 const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 const SERVER_ERROR =
@@ -40,26 +37,8 @@ async function posts(): Promise<RecordedRequest[]> {
 }
 
 /** Signed in on Home, through the filter page to the results, then "SELECIONAR" on opportunity n. */
-async function startWizard(n: number, page?: Page): Promise<Page> {
-  await suite.context().grantPermissions(['geolocation']);
-  await suite.context().setGeolocation(HERE);
-  const p = page ?? (await startSignedIn(suite));
-  await p.getByTestId('menu-zozeru').click();
-  const filtro = p.getByTestId('screen-PageFiltro');
-  await filtro.getByTestId('filtro-segmento-badges').waitFor();
-  await filtro.getByText('Tipo de carga secundária').waitFor();
-  await pressOnScreen(filtro.getByTestId('buttons-actions-apply'));
-  await suite.api.waitForRequest({ method: 'GET', path: FILTRAR_ANY });
-  const results = p.getByTestId('screen-FiltroOportunidades');
-  const card = results
-    .getByTestId('card-oportunidade')
-    .filter({ hasText: new RegExp(`Pátio de carregamento ${n}(?!\\d)`) })
-    .first();
-  await card.click();
-  const modal = p.getByTestId('modal-details-oportunidade-panel');
-  await pressOnScreen(modal.getByTestId('button-selecionar'));
-  await modal.waitFor({ state: 'detached' });
-  return p;
+function startWizard(n: number, page?: Page): Promise<Page> {
+  return startIntentionWizard(suite, n, page);
 }
 
 /** Types the digits key by key into the step's money field. */

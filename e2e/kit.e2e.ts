@@ -157,7 +157,7 @@ test("the bottom sheet opens on its caller's cue and reports every way it closes
   await suite.screenshot('sheet-open');
 
   // A tap on the backdrop only asks the caller; the caller closes, and the closed sheet reports.
-  await page.getByLabel('Bottom Sheet backdrop').click({ position: { x: 180, y: 60 } });
+  await page.getByLabel('Fechar a janela').click({ position: { x: 180, y: 60 } });
   await expectHidden(page, 'kit-sheet-content');
   await page.getByTestId('kit-sheet-state').getByText('sheet: hidden').waitFor();
   await waitCount(page, 'sheet-close', '2');

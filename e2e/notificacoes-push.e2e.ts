@@ -24,7 +24,6 @@ async function readMarks(id: string): Promise<number> {
 
 function allowSandboxReports(): void {
   suite.allowConsoleError(/Blocked script execution in 'about:srcdoc'/);
-  suite.allowConsoleError(/The document is sandboxed and lacks the 'allow-same-origin' flag/);
 }
 
 describe('pushes while the app runs', () => {

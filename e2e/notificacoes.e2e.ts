@@ -52,13 +52,9 @@ async function openAssuntos(): Promise<Page> {
   return page;
 }
 
-/**
- * What a sandboxed body frame reports: its script refused (the proof this file looks for), and
- * the harness's own start-up scripts, which also run in frames, refused the frame's storage.
- */
+/** What a sandboxed body frame reports: its script refused (the proof this file looks for). */
 function allowSandboxReports(): void {
   suite.allowConsoleError(/Blocked script execution in 'about:srcdoc'/);
-  suite.allowConsoleError(/The document is sandboxed and lacks the 'allow-same-origin' flag/);
 }
 
 async function openAvisos(): Promise<Page> {

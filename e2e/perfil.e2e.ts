@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   assertOnScreen,
   assertSignedOutByRestore,
+  failOnce,
   faultCases,
   pressOnScreen,
   SEED,
@@ -184,7 +185,7 @@ describe('personal data', () => {
       const page = await startSignedIn(suite);
       await openForm(page);
       await typeNewData(page);
-      await suite.api.force({ method: 'PUT', path: USER_PATH, times: 'drop' in force ? 2 : 1, ...force });
+      await failOnce(suite.api, page, 'PUT', USER_PATH, force);
       await saveAndConfirm(page);
       await waitForToast(page, 'error', text);
       const form = on(page, 'UpdateUser');

@@ -329,6 +329,22 @@ describe('faults on each send keep what was typed', () => {
     assert.equal((await suite.api.requests({ path: CHECK_PATH })).length, 1);
   });
 
+  test('"VALIDAR CÓDIGO" of the device release', async () => {
+    const page = await openSignIn();
+    await startRelease(page, 1);
+    await channels(page).getByTestId('option-sms').click();
+    await channels(page).getByTestId('confirm').click();
+    await typeCode(page, '123456');
+    await faultsOn(page, {
+      method: 'POST',
+      path: BIND_PATH,
+      press: () => entry(page).getByTestId('validate-code').click({ timeout: 2000 }),
+      kept: async () => assert.equal(await cells(page), '123456'),
+    });
+    await toast(page, 'Liberação de dispositivo realizada com sucesso.');
+    assert.equal((await suite.api.requests({ path: BIND_PATH })).length, 1);
+  });
+
   test('the new password', async () => {
     const page = await openSignIn();
     await startRecovery(page);

@@ -31,3 +31,21 @@ test('a deep link to an unknown path still loads the app', async () => {
   const page = await suite.open('/some/deep/path');
   await page.getByTestId('screen-VerifyCPF').waitFor({ state: 'visible' });
 });
+
+test("the page's console warnings are caught as its errors are, and a test may allow its own", async () => {
+  const page = await suite.open('/');
+  await page.getByTestId('screen-VerifyCPF').waitFor({ state: 'visible' });
+  suite.allowConsoleError(/provoked on purpose/);
+  const last = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('an error'),
+  });
+  await page.evaluate(() => {
+    console.warn('a warning provoked on purpose');
+    console.error('an error provoked on purpose');
+  });
+  await last;
+  assert.deepEqual(suite.consoleErrors(), [
+    'console.warn: a warning provoked on purpose',
+    'console.error: an error provoked on purpose',
+  ]);
+});

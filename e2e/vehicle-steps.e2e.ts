@@ -98,13 +98,13 @@ async function fillPlate(
   await screen.getByTestId('select-municipio-value').filter({ hasNotText: 'Município' }).waitFor();
 }
 
-/** A radio row shows its dot when chosen; a check-box row's box carries the state. */
+/** A radio row shows its dot when chosen; a check-box row carries the state itself. */
 async function radioChosen(row: Locator): Promise<boolean> {
   return (await row.getByTestId('option-radio-dot').count()) === 1;
 }
 
 async function boxTicked(row: Locator): Promise<boolean> {
-  return (await row.locator('[aria-checked]').first().getAttribute('aria-checked')) === 'true';
+  return (await row.getAttribute('aria-checked')) === 'true';
 }
 
 const fieldError = (scope: Locator | Page, testId: string) => scope.getByTestId(`${testId}-error`);

@@ -35,7 +35,8 @@ const NAO_CANCELAVEIS = { possuiIntencoesAtivas: true, intencoesPodemSerCancelad
 const screen = (page: Page) => page.getByTestId('screen-DetailsMyVeiculo');
 const alterar = (page: Page) => page.getByTestId('confirm').last();
 // The kit's trash button carries no test id of its own.
-const lixeira = (page: Page) => page.getByTestId('steps-template-footer').last().getByLabel('Limpar');
+const lixeira = (page: Page) =>
+  page.getByTestId('steps-template-footer').last().getByLabel('Remover veículo');
 const alertIntencoes = (page: Page) => page.getByTestId('alert-intencoes-ativas');
 const confirmacao = (page: Page) => page.getByTestId('modal-remover-veiculo');
 const modalTag = (page: Page) => page.getByTestId('modal-alterar-tag');
@@ -178,7 +179,7 @@ describe('the active-intention check', () => {
       assert.equal(await suporte.innerText(), 'SOLICITAR SUPORTE');
       await assertOnScreen(suporte);
       // Dragging the sheet down, or a tap on the dim backdrop, hides it.
-      await page.getByLabel('Bottom Sheet backdrop').click({ position: { x: 180, y: 60 } });
+      await page.getByLabel('Fechar a janela').click({ position: { x: 180, y: 60 } });
       await alertIntencoes(page).waitFor({ state: 'detached' });
     }
     assert.equal((await requests('GET', VALIDA)).length, 2);

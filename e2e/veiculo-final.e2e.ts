@@ -158,14 +158,7 @@ describe('a new vehicle', () => {
     await page.getByTestId('screen-ChooseTipoCarroceria').waitFor();
     await next(page);
     const equip = page.getByTestId('screen-ChooseEquipamentoAdicionalCarroceria');
-    assert.equal(
-      await equip
-        .getByTestId('equipamento-eq-1')
-        .locator('[aria-checked]')
-        .first()
-        .getAttribute('aria-checked'),
-      'true',
-    );
+    assert.equal(await equip.getByTestId('equipamento-eq-1').getAttribute('aria-checked'), 'true');
     await next(page);
     await summary(page).getByText('Tara de 11,00 Ton').waitFor();
     await pressOnScreen(finalizar(page));

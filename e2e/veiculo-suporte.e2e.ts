@@ -39,7 +39,8 @@ const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 // The footer lies outside the screen's body; the vehicle screen's is the last one drawn.
 const alterar = (page: Page) => page.getByTestId('confirm').last();
 // The kit's trash button carries no test id of its own.
-const lixeira = (page: Page) => page.getByTestId('steps-template-footer').last().getByLabel('Limpar');
+const lixeira = (page: Page) =>
+  page.getByTestId('steps-template-footer').last().getByLabel('Remover veículo');
 const alertIntencoes = (page: Page) => page.getByTestId('alert-intencoes-ativas');
 
 async function helpSlice(page: Page): Promise<Record<string, unknown>> {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one test command: types, lint, unit and screen tests, the three bundles, browser tests.
+# The one test command: SDK pins, native projects, types, lint, unit and screen tests, the three bundles, browser
+# tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -10,6 +11,12 @@ step() {
   printf '\n=== %s (previous step %d s) ===\n' "$1" $((SECONDS - last))
   last=$SECONDS
 }
+
+step "SDK pins (every Expo SDK package on the installed SDK's version)"
+npx expo install --check
+
+step "native projects (generated in a temporary folder: plugins, permissions, purpose strings)"
+node --import tsx scripts/check-native-projects.ts
 
 step "type check (web and native graphs)"
 npx tsc -p tsconfig.json --noEmit

@@ -922,7 +922,7 @@ export function createSeed(baseUrl: string): FakeState {
   notify({
     assunto: 'intencoes',
     titulo: 'Intenção cancelada',
-    conteudo: 'A intenção int-3 foi cancelada.',
+    conteudo: 'Sua intenção de frete foi cancelada.',
     lido: false,
     metadado: { chaveAcaoAPP: 'intencao-cancelada', parametros: JSON.stringify({ idIntencao: 'int-3' }) },
     horas: 5,

@@ -1,6 +1,7 @@
 // Finds and launches Chromium through playwright-core (no browser download here): the one named
 // by CHROMIUM_PATH, else a `chromium` on the PATH, else the build shipped inside the npm package
-// @sparticuz/chromium, so a machine with only Node can run the browser tests.
+// @sparticuz/chromium, so a machine with only Node can run the browser tests. E2E_CHROMIUM=packaged
+// takes the packaged build even where a system one is installed.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -14,9 +15,10 @@ const OWN_ARGS = [
   '--disable-sync',
 ];
 
-// The packaged build's flags are made for serverless hosts; these two would put every page of a
-// test file into one process, so one stuck page would stall the rest.
-const PACKAGED_ARGS_LEFT_OUT = new Set(['--single-process', '--no-zygote']);
+// The packaged build's flags are made for serverless hosts: two would put every page of a test
+// file into one process, so one stuck page would stall the rest; another turns off the browser's
+// cross-origin rules, which the app must meet as in any browser.
+const PACKAGED_ARGS_LEFT_OUT = new Set(['--single-process', '--no-zygote', '--disable-web-security']);
 
 export interface ChromiumChoice {
   executablePath: string;
@@ -51,7 +53,7 @@ let chosen: Promise<ChromiumChoice> | undefined;
  */
 export function chooseChromium(): Promise<ChromiumChoice> {
   chosen ??= (async () => {
-    const system = findSystemChromium();
+    const system = process.env.E2E_CHROMIUM === 'packaged' ? undefined : findSystemChromium();
     if (system) return { ...system, args: OWN_ARGS };
     const { default: packaged } = await import('@sparticuz/chromium');
     const executablePath = await packaged.executablePath();
@@ -63,6 +65,9 @@ export function chooseChromium(): Promise<ChromiumChoice> {
 
 /** Chromium's own camera: a generated moving picture, granted without asking. */
 export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** The same camera, its permission refused: every prompt is answered "deny". */
+export const DENIED_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--deny-permission-prompts'];
 
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const { executablePath, args } = await chooseChromium();

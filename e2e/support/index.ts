@@ -1,5 +1,6 @@
 // Harness of the browser tests: one fake server, one static server for dist-web-e2e and one
-// Chromium per test file; a fresh phone-sized context per test, which fails on console errors.
+// Chromium per test file; a fresh phone-sized context per test, which fails on console errors
+// and warnings.
 // Each file has its own two ports, so that the files can run side by side.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -10,6 +11,8 @@ import { startFakeServer, type FakeServer } from '../fake-server';
 import { FAKE_CAMERA_ARGS, launchChromium } from './browser';
 import { createControlClient, type ControlClient } from './controlClient';
 import { startStaticServer, type StaticServer } from './staticServer';
+
+export { DENIED_CAMERA_ARGS } from './browser';
 
 export { SEED, seedId, vinculoAprovado, vinculoPendente } from '../fake-server';
 export type { Force, RecordedRequest } from '../fake-server';
@@ -38,6 +41,7 @@ export {
   type DashboardOptions,
   type SignedInOptions,
 } from './session';
+export { openHelpCamera } from './camera';
 export { secureStoreEntries, storageItem, storeState } from './storage';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -83,13 +87,21 @@ const WEB_DIR = process.env.E2E_WEB_DIR ? resolve(process.env.E2E_WEB_DIR) : joi
 /** Chromium's own line for every non-2xx answer; the app's handling of those is what we test. */
 const IGNORED_CONSOLE = [/Failed to load resource/];
 
+/** The console lines that fail a test, by Playwright's type, as the report names them. */
+const CAUGHT_CONSOLE: Partial<Record<string, string>> = {
+  error: 'console.error',
+  warning: 'console.warn',
+};
+
 export interface BrowserSuiteOptions {
-  /** Script run in every page before the app, e.g. to set `window.__TULVA_TEST__` hooks. */
+  /** Script run in every page (top frame only) before the app, e.g. to set `window.__TULVA_TEST__` hooks. */
   initScript?: string | (() => void);
   /** Phone viewport; 360x740 by default. */
   viewport?: { width: number; height: number };
   /** Chromium's fake camera, with the camera permission granted to the app's pages. */
   fakeCamera?: boolean;
+  /** More switches for this file's Chromium (e.g. `DENIED_CAMERA_ARGS`). */
+  browserArgs?: readonly string[];
 }
 
 export interface BrowserSuite {
@@ -102,14 +114,26 @@ export interface BrowserSuite {
   server(): FakeServer;
   /** Opens the app (path "/" by default) and waits for the page to load. */
   open(path?: string): Promise<Page>;
-  /** Adds a script run before the app in the test's page (call before `open`). */
+  /** Adds a script run before the app in the test's page, top frame only (call before `open`). */
   addInitScript<Arg>(script: string | ((arg: Arg) => void), arg?: Arg): Promise<void>;
-  /** Lets console errors matching the pattern pass in the running test. */
+  /** Lets console errors and warnings matching the pattern pass in the running test. */
   allowConsoleError(pattern: RegExp): void;
-  /** The console errors collected so far in the running test. */
+  /** The console errors and warnings collected so far in the running test. */
   consoleErrors(): string[];
   /** Writes e2e/artifacts/<test>-<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+}
+
+/**
+ * A start-up script that acts only in the app's own page: frames (a notification's sandboxed
+ * body, the browser's PDF viewer) run init scripts too, and their storage may be refused.
+ */
+export function topFrameOnly<Arg>(script: string | ((arg: Arg) => void), arg?: Arg): string {
+  const body =
+    typeof script === 'function'
+      ? `(${script.toString()})(${arg === undefined ? 'undefined' : JSON.stringify(arg)});`
+      : script;
+  return `if (window === window.top) {\n${body}\n}`;
 }
 
 function slug(text: string): string {
@@ -143,7 +167,10 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     fake = await onPortOrFree(API_PORT, (port) => startFakeServer({ port, host: HOST }));
     control = createControlClient(fake.url);
     web = await onPortOrFree(WEB_PORT, (port) => startStaticServer(WEB_DIR, port, HOST));
-    browser = await launchChromium(options.fakeCamera ? FAKE_CAMERA_ARGS : []);
+    browser = await launchChromium([
+      ...(options.fakeCamera ? FAKE_CAMERA_ARGS : []),
+      ...(options.browserArgs ?? []),
+    ]);
   });
 
   after(async () => {
@@ -168,17 +195,20 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     ctx.setDefaultTimeout(10_000);
     if (options.fakeCamera) await ctx.grantPermissions(['camera'], { origin: web!.url });
     // The test build talks to this file's fake server: its address is set before the app loads.
-    await ctx.addInitScript((apiUrl: string) => {
-      const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
-      w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), apiUrlForTests: apiUrl };
-    }, `${fake!.url}/api`);
-    if (options.initScript) await ctx.addInitScript(options.initScript);
+    await ctx.addInitScript(
+      topFrameOnly((apiUrl: string) => {
+        const w = window as unknown as { __TULVA_TEST__?: Record<string, unknown> };
+        w.__TULVA_TEST__ = { ...(w.__TULVA_TEST__ ?? {}), apiUrlForTests: apiUrl };
+      }, `${fake!.url}/api`),
+    );
+    if (options.initScript) await ctx.addInitScript(topFrameOnly(options.initScript));
     current = await ctx.newPage();
     current.on('console', (msg: ConsoleMessage) => {
-      if (msg.type() !== 'error') return;
+      const kind = CAUGHT_CONSOLE[msg.type()];
+      if (!kind) return;
       const text = msg.text();
       if (IGNORED_CONSOLE.some((re) => re.test(text))) return;
-      errors.push(`console.error: ${text}`);
+      errors.push(`${kind}: ${text}`);
     });
     current.on('pageerror', (err: Error) => {
       errors.push(`page error: ${err.message}`);
@@ -198,7 +228,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     }
     await context?.close();
     if (unexpected.length > 0) {
-      throw new Error(`The page logged errors:\n${unexpected.join('\n')}`);
+      throw new Error(`The page logged errors or warnings:\n${unexpected.join('\n')}`);
     }
   });
 
@@ -222,7 +252,7 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
       return page;
     },
     async addInitScript(script, arg) {
-      await suite.context().addInitScript(script as string | ((arg: unknown) => void), arg);
+      await suite.context().addInitScript(topFrameOnly(script, arg));
     },
     allowConsoleError(pattern) {
       allowed.push(pattern);

@@ -9,7 +9,7 @@ const sameBox = (a: Box | null, b: Box | null) =>
   !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** The element's box once it stops moving (a sheet sliding up, a screen sliding in). */
-async function restingBox(target: Locator): Promise<Box | null> {
+export async function restingBox(target: Locator): Promise<Box | null> {
   let last = await target.boundingBox();
   for (let i = 0; i < 60; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -94,21 +94,31 @@ describe('BaseStepsTemplate footer', () => {
     expect(buttons[0].props.testID).toBeUndefined();
     expect(buttons[0].props.custom).toEqual({ width: 48, height: 48 });
     expect(buttons[1].props.testID).toBe('confirm');
-    fireEvent.press(screen.getByLabelText('Limpar'));
+    fireEvent.press(screen.getByLabelText('Excluir'));
     expect(onClearPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the delete button is named for what it deletes', () => {
+    frame({
+      titleButton: 'ALTERAR',
+      onPress: jest.fn(),
+      onClearPress: jest.fn(),
+      clearLabel: 'Remover veículo',
+    });
+    expect(screen.getByRole('button', { name: 'Remover veículo' })).toBeOnTheScreen();
   });
 
   test('the delete button takes no press while isLoadingClear', () => {
     const onClearPress = jest.fn();
     frame({ titleButton: 'FILTRAR', onPress: jest.fn(), onClearPress, isLoadingClear: true });
-    fireEvent.press(screen.getByLabelText('Limpar'));
+    fireEvent.press(screen.getByLabelText('Excluir'));
     expect(onClearPress).not.toHaveBeenCalled();
   });
 
   test('without onClearPress the main button is alone in the row', () => {
     frame({ titleButton: 'FILTRAR', onPress: jest.fn() });
     expect(screen.UNSAFE_getAllByType(Button)).toHaveLength(1);
-    expect(screen.queryByLabelText('Limpar')).toBeNull();
+    expect(screen.queryByLabelText('Excluir')).toBeNull();
   });
 });
 
@@ -129,6 +139,12 @@ describe('BaseStepsTemplate body', () => {
     rerender(<BaseStepsTemplate titleHeader="Veículo" title="Qual o grupo do veículo?" />);
     expect(headings()).toHaveLength(1);
     expect(screen.getByText('Qual o grupo do veículo?')).toBeOnTheScreen();
+  });
+
+  test('the heading keeps the same margin from both sides of the screen', () => {
+    render(<BaseStepsTemplate title="Revise as informações do seu frete antes de confirmar:" />);
+    const heading = within(screen.getByTestId('steps-template-body')).UNSAFE_getByType(Heading);
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ marginHorizontal: scale(16) });
   });
 });
 

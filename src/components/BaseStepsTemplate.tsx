@@ -25,6 +25,8 @@ export type BaseStepsTemplateProps = {
   /** The greyed look that still takes presses. */
   notAllowPress?: boolean;
   onClearPress?: () => void;
+  /** What the delete button does, for screen readers. */
+  clearLabel?: string;
   isLoadingClear?: boolean;
 };
 
@@ -42,6 +44,7 @@ export function BaseStepsTemplate({
   isDisabled = false,
   notAllowPress = false,
   onClearPress,
+  clearLabel = 'Excluir',
   isLoadingClear = false,
 }: BaseStepsTemplateProps) {
   const theme = useTheme();
@@ -49,7 +52,10 @@ export function BaseStepsTemplate({
 
   const heading =
     title !== '' ? (
-      <Heading fw="regular" style={{ marginTop: scale(38), marginBottom: scale(28), marginLeft: scale(16) }}>
+      <Heading
+        fw="regular"
+        style={{ marginTop: scale(38), marginBottom: scale(28), marginHorizontal: scale(16) }}
+      >
         {title}
       </Heading>
     ) : null;
@@ -88,7 +94,7 @@ export function BaseStepsTemplate({
               variant="outline"
               size="custom"
               custom={{ width: 48, height: 48 }}
-              accessibilityLabel="Limpar"
+              accessibilityLabel={clearLabel}
               onPress={isLoadingClear ? undefined : onClearPress}
             >
               <IconDelete color={theme.v3.colors.primary[800]} />

@@ -1,9 +1,11 @@
 // The sheet library and everything drawn with it: fetched the first time a sheet opens, so the
 // library and its animation and gesture libraries stay out of the start-up.
 import {
+  BottomSheetHandle,
   BottomSheetModal as SheetFacilityModal,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +15,21 @@ import { CustomBackdrop } from './CustomBackdrop';
 
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { ImageZoomView } from './ImageZoomView';
+
+export const SHEET_LABEL = 'Janela';
+export const SHEET_HANDLE_LABEL = 'Alça da janela';
+export const SHEET_HANDLE_HINT = 'Arraste para cima ou para baixo para abrir ou fechar a janela';
+
+/** The library's handle, named in Portuguese for screen readers. */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={SHEET_HANDLE_LABEL}
+      accessibilityHint={SHEET_HANDLE_HINT}
+    />
+  );
+}
 
 /** The sheet itself: a modal bottom sheet that takes the height of its content. */
 export function SheetModal({
@@ -63,6 +80,7 @@ export function SheetModal({
   return (
     <SheetFacilityModal
       ref={sheetRef}
+      accessibilityLabel={SHEET_LABEL}
       enableDynamicSizing
       onChange={handleChange}
       onDismiss={reportClosed}
@@ -70,7 +88,7 @@ export function SheetModal({
       handleIndicatorStyle={{ backgroundColor: indicatorBackgroundColor }}
       enablePanDownToClose={enablePanDownToClose}
       enableContentPanningGesture={enableContentPanningGesture}
-      {...(handleComponent !== undefined ? { handleComponent } : null)}
+      handleComponent={handleComponent !== undefined ? handleComponent : SheetHandle}
     >
       {children}
     </SheetFacilityModal>

@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { styled } from 'styled-components/native';
 
@@ -9,9 +9,11 @@ import { IconCalendar, IconExit } from './icons';
 import { Input } from './Input';
 import { ModalDatePicker } from './ModalDatePicker';
 
-const Container = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+const Container = styled(View)`
   position: relative;
 `;
+
+const Field = styled.TouchableOpacity.attrs({ activeOpacity: 1 })``;
 
 const WrapperIconRight = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })`
   position: absolute;
@@ -41,7 +43,10 @@ export type ButtonDatePickerProps = Omit<ComponentProps<typeof TouchableOpacity>
   bgColor?: 'white' | 'dulk';
 };
 
-/** A read-only date field that opens a calendar; the cross clears the date. */
+/**
+ * A read-only date field that opens a calendar; the cross clears the date. The cross lies over
+ * the field beside it, not inside it: a button may not hold another.
+ */
 export function ButtonDatePicker({
   label = '',
   selectedDate,
@@ -64,8 +69,10 @@ export function ButtonDatePicker({
 
   return (
     <>
-      <Container testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} {...touchable}>
-        <Input label={label} color={bgColor} value={text} pointerEvents="none" testID={`${testID}-input`} />
+      <Container>
+        <Field testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} {...touchable}>
+          <Input label={label} color={bgColor} value={text} pointerEvents="none" testID={`${testID}-input`} />
+        </Field>
         {text ? (
           <WrapperIconRight
             testID={`${testID}-clear`}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../theme/scale';
-import { Checkbox } from './Checkbox';
+import { CheckboxMark } from './Checkbox';
 import { optionRowStyle, useHeldRow } from './optionRow';
 import { Text } from './Text';
 
@@ -31,7 +31,9 @@ export function ButtonOptionInput({
   return (
     <Pressable
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
+      // Both forms: the phone reads the accessibility state, the browser the aria attribute.
       accessibilityState={{ checked }}
+      aria-checked={checked}
       {...pressHandlers}
       {...rest}
       style={(state) => [
@@ -42,7 +44,7 @@ export function ButtonOptionInput({
       <Text fw="medium" color="secondary.500" style={{ maxWidth: '80%' }}>
         {label}
       </Text>
-      {type === 'checkbox' ? <Checkbox checked={checked} size="sm" disabled /> : null}
+      {type === 'checkbox' ? <CheckboxMark checked={checked} size="sm" /> : null}
       {type === 'radio' ? (
         <View
           testID="option-radio"

@@ -5,7 +5,10 @@ import {
   Text as NativeText,
   StyleSheet,
   TouchableOpacity,
+  View,
+  type StyleProp,
   type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -27,8 +30,30 @@ function titleSize(size: string): number {
   return 14;
 }
 
-/** An animated check box; the caller owns `checked` and gets presses through `onPress`. */
-export function Checkbox({ title = '', checked, size = 'sm', ...rest }: CheckboxProps) {
+export type CheckboxMarkProps = {
+  title?: string;
+  checked?: boolean;
+  size?: CheckboxProps['size'];
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The box's look alone (the animated box and its title), with no role and no press: for a row
+ * that is itself the control and only shows its state with a box.
+ */
+export function CheckboxMark({ title = '', checked, size = 'sm', style }: CheckboxMarkProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <MarkFace title={title} checked={checked} size={size} />
+    </View>
+  );
+}
+
+function MarkFace({
+  title,
+  checked,
+  size,
+}: Required<Pick<CheckboxMarkProps, 'title' | 'size'>> & { checked?: boolean }) {
   const theme = useTheme();
   // Start from the unticked look; the first animation runs when the box is shown.
   // 0 unticked, 1 ticked: the border thins away as the fill fades in.
@@ -53,16 +78,7 @@ export function Checkbox({ title = '', checked, size = 'sm', ...rest }: Checkbox
   );
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      // Both forms: the phone reads the accessibility state, the browser the aria attribute.
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: !!rest.disabled }}
-      role="checkbox"
-      aria-checked={!!checked}
-      {...rest}
-      style={[styles.row, rest.style]}
-    >
+    <>
       <Animated.View
         style={[styles.box, { borderColor: theme.colors.grey[700], borderRadius: scale(2) }, boxStyle]}
       >
@@ -88,6 +104,24 @@ export function Checkbox({ title = '', checked, size = 'sm', ...rest }: Checkbox
           {title}
         </NativeText>
       ) : null}
+    </>
+  );
+}
+
+/** An animated check box; the caller owns `checked` and gets presses through `onPress`. */
+export function Checkbox({ title = '', checked, size = 'sm', ...rest }: CheckboxProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      // Both forms: the phone reads the accessibility state, the browser the aria attribute.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked, disabled: !!rest.disabled }}
+      role="checkbox"
+      aria-checked={!!checked}
+      {...rest}
+      style={[styles.row, rest.style]}
+    >
+      <MarkFace title={title} checked={checked} size={size} />
     </TouchableOpacity>
   );
 }

@@ -16,6 +16,9 @@ export function backdropOpacity(index: number): number {
   return Math.min(1, Math.max(0, (index + 1) / 2));
 }
 
+/** The dim layer's name for screen readers: a tap on it closes the sheet. */
+export const BACKDROP_LABEL = 'Fechar a janela';
+
 /** The dim behind a bottom sheet; it darkens as the sheet rises and reports taps. */
 export function CustomBackdrop({ animatedIndex, style, onPress }: CustomBackdropProps) {
   const theme = useTheme();
@@ -40,7 +43,7 @@ export function CustomBackdrop({ animatedIndex, style, onPress }: CustomBackdrop
         testID="bottom-sheet-backdrop"
         accessible
         accessibilityRole="button"
-        accessibilityLabel="Bottom Sheet backdrop"
+        accessibilityLabel={BACKDROP_LABEL}
         style={[StyleSheet.absoluteFill, style, { backgroundColor: theme.colors.transparent[500] }, fade]}
       />
     </GestureDetector>

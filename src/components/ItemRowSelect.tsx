@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../theme';
-import { Checkbox } from './Checkbox';
+import { CheckboxMark } from './Checkbox';
 
 const Container = styled(Pressable)`
   flex-direction: row;
@@ -11,7 +11,7 @@ const Container = styled(Pressable)`
   background-color: ${({ theme }) => theme.v3.colors.secondary.white};
 `;
 
-const StyledCheckBox = styled(Checkbox)`
+const StyledCheckBox = styled(CheckboxMark)`
   height: 100%;
   margin: 0 0 0 ${scale(12)}px;
 `;
@@ -33,7 +33,7 @@ export interface ItemRowSelectProps {
   onPress: (value: string) => void;
 }
 
-/** One row of the multi-select list; the whole row takes the tap, never the box alone. */
+/** One row of the multi-select list: one control, the whole row takes the tap; the box only shows. */
 export function ItemRowSelect({
   label,
   value,
@@ -46,11 +46,12 @@ export function ItemRowSelect({
     <Container
       testID={`select-row-${value}`}
       accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => onPress(value)}
     >
-      <StyledCheckBox title={label} checked={checked} disabled />
+      <StyledCheckBox title={label} checked={checked} />
       {withBadge ? <Badge $color={badgeColor} /> : null}
     </Container>
   );

@@ -40,7 +40,9 @@ export function Select({
   const colors = theme.v3.colors;
   const dropdown = useSelectDropdown();
   const field = (
-    <View>
+    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
+    // button: the browser would draw a button element round the field's own buttons.
+    <View role="combobox" aria-label={label}>
       <ButtonSelectSingle
         label={label}
         optionSelected={optionSelected}
@@ -67,6 +69,10 @@ export function Select({
       renderItem={(option: SelectSingleOption, _index: number, isSelected: boolean) => (
         <View
           testID={`${testID}-option-${option.value}`}
+          // Copied onto the facility's touchable that takes the row's tap.
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           style={{
             height: 36,
             justifyContent: 'center',

@@ -49,7 +49,9 @@ export function StyledSelectDropdow({
   const theme = useTheme();
   const dropdown = useSelectDropdown();
   const field = (
-    <View>
+    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
+    // button: the browser would draw a button element round the field's own buttons.
+    <View role="combobox" aria-label={label}>
       <ButtonSelect
         label={label}
         optionsSelecteds={optionsSelecteds}
@@ -79,7 +81,8 @@ export function StyledSelectDropdow({
         // The facility draws the children of the element it is given inside its own touchable.
         renderButton={() => field}
         renderItem={(option: SelectOption) => (
-          <View>
+          // Copied onto the facility's own touchable round the row: the row is the one control.
+          <View accessible={false} tabIndex={-1}>
             <ItemRowSelect
               label={option.label}
               value={option.value}

@@ -35,6 +35,7 @@ export function Switch({ title = '', style, value, ...rest }: SwitchProps) {
         trackColor={{ false: secondary[400], true: primary[300] }}
         ios_backgroundColor={secondary[400]}
         {...webThumb}
+        accessibilityLabel={title || undefined}
         {...rest}
       />
     </View>

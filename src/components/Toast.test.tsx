@@ -80,3 +80,16 @@ test("a server's long text is cut to four lines of a readable length", () => {
     expect(shown.endsWith('…')).toBe(true);
   }
 });
+
+test('an inline callout shows its whole text, however long, wrapped within the width it is given', () => {
+  const note = 'Destaca-se que os pedágios serão pagos por meio homologado, no momento do embarque. '.repeat(
+    5,
+  );
+  render(<ToastComponentBase type="warning" text1="Nota" text2={note} testID="callout" />);
+  const callout = screen.getByTestId('callout');
+  const body = within(callout).getByTestId('toast-body');
+  expect(body.props.numberOfLines).toBeUndefined();
+  expect(body.props.children).toBe(note);
+  expect(within(callout).getByTestId('toast-title').props.numberOfLines).toBeUndefined();
+  expect(StyleSheet.flatten(callout.props.style).width).toBeUndefined();
+});

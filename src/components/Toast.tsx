@@ -47,7 +47,7 @@ function lookFor(type: string, theme: AppTheme): Look {
   }
 }
 
-/** A toast shows at most this many lines of each of its texts. */
+/** A floating toast shows at most this many lines of each of its texts. */
 export const TOAST_MAX_LINES = 4;
 // More characters than four lines can hold; a longer text (a server's message can be any size)
 // is cut before it is laid out at all.
@@ -62,6 +62,11 @@ export type ToastComponentBaseProps = {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn by the toast host over the screen: a fixed width and its texts cut to a few lines. An
+   * inline callout (the default) shows its whole text, wrapped within its container's width.
+   */
+  floating?: boolean;
 } & Omit<ComponentProps<typeof View>, 'style' | 'children'>;
 
 /** The toast's card; screens also place it inline as a callout (no press action, no close). */
@@ -73,12 +78,15 @@ export function ToastComponentBase({
   icon,
   style,
   testID,
+  floating = false,
   ...rest
 }: ToastComponentBaseProps) {
   const theme = useTheme();
   const look = lookFor(type, theme);
   const windowWidth = theme.metrics.width;
   const hasBody = text2 !== '' && text2 != null;
+  const maxLines = floating ? TOAST_MAX_LINES : undefined;
+  const shown = (text: string | undefined) => (floating ? readableText(text, TOAST_MAX_CHARS) : (text ?? ''));
 
   return (
     <Pressable
@@ -90,7 +98,7 @@ export function ToastComponentBase({
       style={[
         {
           flexDirection: 'row',
-          width: Math.min(windowWidth * 0.9, scale(400)),
+          ...(floating ? { width: Math.min(windowWidth * 0.9, scale(400)) } : null),
           padding: scale(12),
           borderRadius: scale(4),
           gap: scale(8),
@@ -104,18 +112,18 @@ export function ToastComponentBase({
       {icon ?? <MaterialIcons name={look.glyph} size={scale(24)} color={look.accent} />}
       <View
         style={{
-          maxWidth: windowWidth * 0.7,
+          ...(floating ? { maxWidth: windowWidth * 0.7 } : { flexShrink: 1 }),
           gap: scale(4),
           alignSelf: hasBody ? 'flex-start' : 'center',
           justifyContent: hasBody ? 'flex-start' : 'center',
         }}
       >
-        <Heading variant="subtitle1" fw="bold" testID="toast-title" numberOfLines={TOAST_MAX_LINES}>
-          {readableText(text1, TOAST_MAX_CHARS)}
+        <Heading variant="subtitle1" fw="bold" testID="toast-title" numberOfLines={maxLines}>
+          {shown(text1)}
         </Heading>
         {hasBody ? (
-          <Text variant="body2" testID="toast-body" numberOfLines={TOAST_MAX_LINES}>
-            {readableText(text2, TOAST_MAX_CHARS)}
+          <Text variant="body2" testID="toast-body" numberOfLines={maxLines}>
+            {shown(text2)}
           </Text>
         ) : null}
       </View>
@@ -146,6 +154,7 @@ function renderer(type: ToastType) {
         text1={text1}
         text2={text2}
         onPress={action}
+        floating
       />
     );
   }

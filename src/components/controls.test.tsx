@@ -5,8 +5,9 @@ import { scale } from '../theme/scale';
 import { ButtonOption } from './ButtonOption';
 import { ButtonOptionInput } from './ButtonOptionInput';
 import { CardWarnning } from './CardWarnning';
-import { Checkbox } from './Checkbox';
+import { Checkbox, CheckboxMark } from './Checkbox';
 import { InfoHelper } from './InfoHelper';
+import { ItemRowSelect } from './ItemRowSelect';
 import { Link } from './Link';
 import { ListEmpty } from './ListEmpty';
 import { NetworkError } from './NetworkError';
@@ -99,7 +100,7 @@ describe('option rows', () => {
 
   test('type checkbox draws a box that shares the row state; any other type draws nothing', () => {
     const { rerender } = render(<ButtonOptionInput label="Lona" type="checkbox" checked />);
-    const boxes = () => screen.UNSAFE_queryAllByType(Checkbox);
+    const boxes = () => screen.UNSAFE_queryAllByType(CheckboxMark);
     expect(boxes()).toHaveLength(1);
     expect(boxes()[0].props.checked).toBe(true);
     expect(screen.queryByTestId('option-radio')).toBeNull();
@@ -281,5 +282,26 @@ describe('ListEmpty and NetworkError', () => {
     for (const id of ['list-empty', 'network-error']) {
       expect(flat(id)).toMatchObject({ flex: 1, justifyContent: 'center', gap: scale(16) });
     }
+  });
+});
+
+describe('rows that show their state with a box', () => {
+  test('a checkbox option is one checkbox, named by its label', () => {
+    render(<ButtonOptionInput label="Lona" type="checkbox" checked />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toBeChecked();
+    expect(within(boxes[0]).getByText('Lona')).toBeOnTheScreen();
+  });
+
+  test.each([true, false])('a dropdown row ticked %s is one checkbox with its state', (checked) => {
+    const onPress = jest.fn();
+    render(<ItemRowSelect label="Granel sólido" value="3" checked={checked} onPress={onPress} />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toHaveAccessibleName('Granel sólido');
+    expect(boxes[0].props.accessibilityState).toMatchObject({ checked });
+    fireEvent.press(boxes[0]);
+    expect(onPress).toHaveBeenCalledWith('3');
   });
 });

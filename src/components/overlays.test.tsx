@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '../test-utils/render';
 import { Alert, type AlertProps } from './Alert';
 import { BottomSheetModal } from './BottomSheetModal';
+import { SHEET_HANDLE_HINT, SHEET_HANDLE_LABEL, SheetHandle } from './BottomSheetModalSheet';
 import { CustomBackdrop, backdropOpacity } from './CustomBackdrop';
 import { ModalContainer } from './ModalContainer';
 
@@ -147,15 +148,20 @@ describe('BottomSheetModal', () => {
     expect(facility.snapPoints).toBeUndefined();
   });
 
-  test('defaults: draggable closed, grey bar, standard handle', () => {
+  test('defaults: draggable closed, grey bar, the handle named in Portuguese', () => {
     render(<BottomSheetModal visible />);
     const facility = screen.UNSAFE_getByType(FacilityModal).props;
     expect(facility).toMatchObject({
       enablePanDownToClose: true,
       enableContentPanningGesture: true,
       handleIndicatorStyle: { backgroundColor: 'grey' },
+      handleComponent: SheetHandle,
     });
-    expect('handleComponent' in facility).toBe(false);
+    const handle = SheetHandle({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } } as never);
+    expect(handle.props).toMatchObject({
+      accessibilityLabel: SHEET_HANDLE_LABEL,
+      accessibilityHint: SHEET_HANDLE_HINT,
+    });
   });
 });
 
@@ -175,7 +181,7 @@ describe('CustomBackdrop', () => {
 
   test('is a button labelled for accessibility, dimmed in the legacy transparent 500', () => {
     backdrop();
-    const view = screen.getByLabelText('Bottom Sheet backdrop');
+    const view = screen.getByLabelText('Fechar a janela');
     expect(view).toHaveProp('accessibilityRole', 'button');
     expect(StyleSheet.flatten(view.props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
   });

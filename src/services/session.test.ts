@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import * as Notifications from 'expo-notifications';
+import { deleteToken } from '@react-native-firebase/messaging';
 
 import {
   ACEITA_FAIXA_CAPACIDADE_MENOR,
@@ -10,6 +10,7 @@ import {
   TOKEN_NOTIFICACAO,
   USER_SESSION,
 } from '../utils/constants';
+import { fakeFirebase } from '../test-utils/fakeFirebase';
 import { fakeSecureStore } from '../test-utils/fakeSecureStore';
 import { api, authApi, setAuthorizationHeader, setUserIdHeader } from './api';
 import { setOptionUseBiometryStorage } from './biometrics';
@@ -21,8 +22,6 @@ import {
   type Usuario,
 } from './session';
 import { getAsyncStorage, setAsyncStorage } from './storage';
-
-jest.mock('expo-notifications', () => ({ unregisterForNotificationsAsync: jest.fn(async () => {}) }));
 
 const user: Usuario = {
   idUsuario: 'u-42',
@@ -49,7 +48,9 @@ beforeEach(async () => {
   await clearSessionStorage();
   await AsyncStorage.clear();
   fakeSecureStore.reset();
-  jest.mocked(Notifications.unregisterForNotificationsAsync).mockClear();
+  fakeFirebase.reset();
+  fakeFirebase.state.configured = true;
+  jest.mocked(deleteToken).mockClear();
 });
 
 async function signedIn() {
@@ -87,7 +88,7 @@ describe('clearSessionStorage', () => {
     await signedIn();
     await clearSessionStorage();
     expect(getSessionStorage()).toBeNull();
-    expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
 
     const sentByApi = recordHeaders(api);
     const sentByAuthApi = recordHeaders(authApi);
@@ -115,12 +116,12 @@ describe('clearSessionStorage', () => {
     expect(getSessionStorage()).toBeNull();
     expect(await getAsyncStorage(TOKEN_NOTIFICACAO)).toBeNull();
     expect(await getAsyncStorage(USER_SESSION)).toBeNull();
-    expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 
   test('a failed deletion of the push token is ignored', async () => {
     await signedIn();
-    jest.mocked(Notifications.unregisterForNotificationsAsync).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(deleteToken).mockRejectedValueOnce(new Error('offline'));
     await expect(clearSessionStorage()).resolves.toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ export function IconExpand({ width = 32, height = 32, color = '#71717A' }: IconP
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
       {[0, 90, 180, 270].map((turn) => (
-        <G key={turn} rotation={turn} origin="16, 16">
+        <G key={turn} transform={`rotate(${turn} 16 16)`}>
           <Path fill={color} d={corner} />
         </G>
       ))}

@@ -5,7 +5,7 @@ import type { IconProps } from './types';
 export function IconNotification({ width = 40, height = 40, color = '#707070' }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
-      <G rotation={-15} origin="20, 20">
+      <G transform="rotate(-15 20 20)">
         <Path
           fillRule="evenodd"
           fill={color}

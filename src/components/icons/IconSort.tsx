@@ -10,7 +10,7 @@ export function IconSort({ width = 32, height = 32, color = '#71717A' }: IconPro
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
       <Path d={up} {...paint} />
-      <G rotation={180} origin="16, 16">
+      <G transform="rotate(180 16 16)">
         <Path d={up} {...paint} />
       </G>
     </Svg>

@@ -135,3 +135,14 @@ test.each(cardPictureCases)(
     expect(box(sized)).toMatchObject({ width: 44, height: 18 });
   },
 );
+
+// The web build writes an `origin` as the DOM property "transform-origin", which React refuses:
+// a turn names its centre inside the transform instead.
+test.each(cases)('%s turns its parts without an origin prop', (name) => {
+  const Icon = icons[name] as ComponentType<IconProps>;
+  const { UNSAFE_root } = render(<Icon />);
+  const withOrigin = UNSAFE_root.findAll(
+    (node) => node.props.origin != null || node.props.originX != null || node.props.originY != null,
+  );
+  expect(withOrigin).toHaveLength(0);
+});

@@ -1,5 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
+import { Linking } from 'react-native';
 
 import { toCameraPermission, toFileUri } from './permission';
 import type { CameraDevice, CameraFacility, CameraPreviewComponent, CameraPreviewProps } from './types';
@@ -17,6 +18,8 @@ export const camera = {
   async requestPermission() {
     return toCameraPermission(await Camera.requestCameraPermissionsAsync());
   },
+  canOpenSettings: true,
+  openSettings: () => Linking.openSettings(),
 } satisfies CameraFacility;
 
 function CameraPreviewNative({

@@ -42,6 +42,9 @@ export const camera = {
     if (forced) return forced;
     return toCameraPermission(await Camera.requestCameraPermissionsAsync());
   },
+  // A page cannot open the browser's site settings: the driver is told where to look instead.
+  canOpenSettings: false,
+  openSettings: async () => {},
 } satisfies CameraFacility;
 
 const HAVE_ENOUGH_DATA = 4;

@@ -41,6 +41,10 @@ export type CameraFacility = {
   getDevices(): Promise<CameraDevice[]>;
   /** Asks for the camera permission (the system asks the user when it has not yet). */
   requestPermission(): Promise<CameraPermission>;
+  /** Whether the app can open its page of the system settings (a browser cannot). */
+  canOpenSettings: boolean;
+  /** Opens the app's page of the system settings, where a refused permission is given back. */
+  openSettings(): Promise<void>;
 };
 
 /** What a browser test makes the camera answer (test builds only). */

@@ -20,6 +20,13 @@ test('the frame may run no script and reach nothing of the app’s page; links o
   expect(srcDoc).toContain("default-src 'none'");
 });
 
+test("the document starts from the app's text face and body size, before its own styles", () => {
+  const html = withSafeHead('<head><style>p{font-family:serif}</style></head><p>x</p>');
+  expect(html).toMatch(
+    /<style>html\{font-family:Roboto,[^}]*sans-serif;font-size:14px;[^}]*\}<\/style><style>p\{/,
+  );
+});
+
 test.each([
   [
     'a head',
@@ -27,7 +34,11 @@ test.each([
     /<head><meta http-equiv="Content-Security-Policy"/,
   ],
   ['a doctype without head', '<!DOCTYPE html><body>x</body>', /^<!DOCTYPE html><head><meta http-equiv/],
-  ['a bare fragment', '<p>x</p>', /^<meta http-equiv="Content-Security-Policy"[^>]*><p>x<\/p>$/],
+  [
+    'a bare fragment',
+    '<p>x</p>',
+    /^<meta http-equiv="Content-Security-Policy"[^>]*><style>[^<]*<\/style><p>x<\/p>$/,
+  ],
 ])('the guard comes first in a document with %s', (_name, html, expected) => {
   expect(withSafeHead(html)).toMatch(expected);
 });

@@ -1,15 +1,35 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission as requestIosPermission,
+  setBackgroundMessageHandler,
+  type Messaging,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import { readNotification } from './readMessage';
+import { readRemoteMessage } from './readMessage';
 import type { MessagingFacility, PushMessage } from './types';
 
-const BACKGROUND_MESSAGE_TASK = 'background-push-message';
-const DEFAULT_CHANNEL = 'default';
+// Android asks for the notification permission at run time from API level 33 (Android 13) on.
+const ANDROID_RUNTIME_PERMISSION_LEVEL = 33;
 
-// The library reports the last tapped notification for as long as the process lives, and may
-// also hand the launch tap to the listener: a delivery is routed once, whichever reports it.
+/**
+ * The messaging service of the app's Firebase project; null in a build made without the Firebase
+ * settings files, which then has no push at all (no token, no message) and says nothing about it.
+ */
+function firebaseMessaging(): Messaging | null {
+  if (getApps().length === 0) return null;
+  return getMessaging();
+}
+
+// The platform may report the message that opened the app more than once (also to the opened
+// listener): a delivery is routed once, whichever reports it.
 const handedOut = new Set<string>();
 
 function firstTime(message: PushMessage): boolean {
@@ -21,62 +41,60 @@ function firstTime(message: PushMessage): boolean {
 
 async function requestPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
-    // Android 13 shows the permission prompt only once the app has a notification channel.
-    await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
-      name: 'Notificações',
-      importance: Notifications.AndroidImportance.HIGH,
-    });
-    // Below Android 13 notifications need no runtime permission: the library answers granted.
-    const answer = await Notifications.requestPermissionsAsync();
-    return answer.granted;
+    if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_LEVEL) return true;
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   if (Platform.OS === 'ios') {
-    const answer = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-    const status = answer.ios?.status;
-    return (
-      status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
-      status === Notifications.IosAuthorizationStatus.PROVISIONAL
-    );
+    const service = firebaseMessaging();
+    if (!service) return false;
+    const status = await requestIosPermission(service);
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   }
   return false;
 }
 
 export const messaging = {
-  deleteToken: () => Notifications.unregisterForNotificationsAsync(),
+  deleteToken: async () => {
+    const service = firebaseMessaging();
+    if (service) await deleteToken(service);
+  },
   setBackgroundMessageHandler: (handler) => {
-    // Defined at start (the entry calls this at module scope) so a headless start finds it.
-    TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-      if (error) return;
-      await handler(data);
+    // Set at start (the entry calls this at module scope), so that a headless start finds it.
+    const service = firebaseMessaging();
+    if (!service) return;
+    setBackgroundMessageHandler(service, async (message) => {
+      await handler(message);
     });
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
   requestPermission,
-  // Android gives the FCM registration token; iOS gives the APNs device token.
+  // The FCM registration token on both phones (on iOS Firebase maps the APNs token to it).
   getToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    const service = firebaseMessaging();
+    if (!service) return null;
+    const token = await getToken(service);
+    return typeof token === 'string' && token !== '' ? token : null;
   },
   getInitialMessage: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    const message = readNotification(response.notification);
+    const service = firebaseMessaging();
+    if (!service) return null;
+    const remote = await getInitialNotification(service);
+    if (!remote) return null;
+    const message = readRemoteMessage(remote);
     return firstTime(message) ? message : null;
   },
   onNotificationOpened: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const message = readNotification(response.notification);
+    const service = firebaseMessaging();
+    if (!service) return () => undefined;
+    return onNotificationOpenedApp(service, (remote) => {
+      const message = readRemoteMessage(remote);
       if (firstTime(message)) listener(message);
     });
-    return () => subscription.remove();
   },
   onForegroundMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      listener(readNotification(notification));
-    });
-    return () => subscription.remove();
+    const service = firebaseMessaging();
+    if (!service) return () => undefined;
+    return onMessage(service, (remote) => listener(readRemoteMessage(remote)));
   },
 } satisfies MessagingFacility;
 

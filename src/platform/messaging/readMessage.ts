@@ -11,20 +11,16 @@ function text(value: unknown): string | undefined {
 }
 
 /**
- * A delivered notification as the push library gives it ({request: {identifier, content,
- * trigger}}), read without trusting its shape: the data part is the content's data, or the
- * remote message's own data when the content carries none.
+ * A message as Firebase Cloud Messaging hands it ({messageId, notification: {title, body},
+ * data}), read without trusting its shape: a missing or malformed part is left out.
  */
-export function readNotification(notification: unknown): PushMessage {
-  const request = record(record(notification)?.request);
-  const content = record(request?.content);
-  const trigger = record(request?.trigger);
-  const remote = record(trigger?.remoteMessage);
-  const data = record(content?.data) ?? record(remote?.data) ?? record(trigger?.payload) ?? {};
+export function readRemoteMessage(remote: unknown): PushMessage {
+  const message = record(remote);
+  const notification = record(message?.notification);
   return {
-    messageId: text(request?.identifier),
-    title: text(content?.title),
-    body: text(content?.body),
-    data,
+    messageId: text(message?.messageId),
+    title: text(notification?.title),
+    body: text(notification?.body),
+    data: record(message?.data) ?? {},
   };
 }

@@ -6,14 +6,23 @@ import type { PdfLoadFailure, PdfViewerComponent, PdfViewerProps } from './types
 
 type Check = { state: 'pending' } | { state: 'ok' } | { state: 'failed'; failure: PdfLoadFailure };
 
+/** Only an answer that names itself a PDF is the document (parameters such as a charset aside). */
+export function isPdfContentType(contentType: string | null | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/pdf';
+}
+
 // A frame's load event fires for an error page too, so the document is fetched once to learn
-// whether it can be shown. A host that refuses to be read from this page (no CORS) but answers
-// still counts as reachable: the frame then shows what it gets.
+// whether it can be shown, and that it is a PDF: a page of any other type is never framed. A host
+// that refuses to be read from this page (no CORS) but answers hides its type: the frame then
+// shows what it gets, and the sandbox alone keeps that content from the app.
 async function checkDocument(uri: string): Promise<Check> {
   try {
     const answer = await fetch(uri, { credentials: 'omit' });
     void answer.body?.cancel().catch(() => undefined);
     if (!answer.ok) return { state: 'failed', failure: { message: 'Request failed', status: answer.status } };
+    if (!isPdfContentType(answer.headers?.get('content-type'))) {
+      return { state: 'failed', failure: { message: 'Not a PDF document', status: answer.status } };
+    }
     return { state: 'ok' };
   } catch {
     try {
@@ -26,10 +35,18 @@ async function checkDocument(uri: string): Promise<Check> {
 }
 
 /**
- * The browser's own viewer in a frame on the document's address. The document counts as loaded
- * once the check passed: a browser without a PDF viewer (phone browsers, headless builds) hands
- * the file to a download and never fires the frame's load event, which would leave the screen
- * loading for ever.
+ * The frame's sandbox: no scripts, no same origin, no popups and, above all, no navigation of
+ * the app's page (a link with target=_top, or a PDF link, which the browser's viewer follows in
+ * the top page). Chromium draws no PDF in a sandboxed frame whatever the tokens, so the app's
+ * safety wins over the desktop viewer.
+ */
+export const DOCUMENT_FRAME_SANDBOX = '';
+
+/**
+ * The browser's own viewer in a sandboxed frame on the document's address, drawn only once the
+ * check found a PDF. The document counts as loaded once the check passed: a browser without a PDF
+ * viewer (phone browsers, headless builds) never fires the frame's load event, which would leave
+ * the screen loading for ever.
  */
 export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfViewerProps) {
   const valid = isWebAddress(uri);
@@ -69,9 +86,10 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfVi
 
   return (
     <View style={[{ flex: 1 }, style]}>
-      {valid && check.state !== 'failed'
+      {check.state === 'ok'
         ? createElement('iframe', {
             src: uri,
+            sandbox: DOCUMENT_FRAME_SANDBOX,
             title: 'Documento',
             'data-testid': testID,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

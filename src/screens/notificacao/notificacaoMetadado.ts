@@ -41,3 +41,9 @@ export function hasId(value: unknown): value is Id {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
   return typeof value === 'string' && value !== '' && value !== '0';
 }
+
+/** A notification's id: any number (0 included) or a text that is not empty. */
+export function isNotificacaoId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value !== '';
+}

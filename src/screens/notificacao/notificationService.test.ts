@@ -180,12 +180,19 @@ describe('routing', () => {
     expect(metadado.parametros).toEqual({ idIntencao: 3 });
   });
 
-  test.each([[undefined], [''], [0]])('without an id (%p) no read mark is sent', async (id) => {
+  test.each([[undefined], ['']])('without an id (%p) no read mark is sent', async (id) => {
     const navigation = fakeNavigation();
     service.redirectNotification(navigation, { id, chaveAcaoAPP: 'outra' }, 'push');
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(navigation.navigate).toHaveBeenCalledWith('ListAssuntosNotificacao');
+  });
+
+  test.each([[0], ['0']])('a notification whose id is %p is marked read like any other', async (id) => {
+    server.answer('POST /api/v1/notificacao/0/lida', { status: 200, data: {} });
+    service.redirectNotification(fakeNavigation(), { id, chaveAcaoAPP: 'outra' }, 'push');
+    await settle();
+    expect(server.requestsTo('POST /api/v1/notificacao/0/lida')).toHaveLength(1);
   });
 
   test('a failed read mark shows one error and leaves the navigation as it was', async () => {

@@ -11,7 +11,13 @@ import type { Id } from '../../services/types';
 import { TOKEN_NOTIFICACAO } from '../../utils/constants';
 import { ChaveAcaoAPP } from '../../utils/enums';
 import { resetToHome } from '../home/components/resetHome';
-import { hasId, parseMetadado, parseParametros, type NotificacaoMetadado } from './notificacaoMetadado';
+import {
+  hasId,
+  isNotificacaoId,
+  parseMetadado,
+  parseParametros,
+  type NotificacaoMetadado,
+} from './notificacaoMetadado';
 
 export type { NotificacaoMetadado } from './notificacaoMetadado';
 
@@ -72,7 +78,7 @@ export function redirectNotification(
   metadado: NotificacaoMetadado,
   origem: OrigemNotificacao,
 ): void {
-  if (hasId(metadado.id)) void checkNotificationRead(metadado.id);
+  if (isNotificacaoId(metadado.id)) void checkNotificationRead(metadado.id);
   const parametros = parseParametros(metadado.parametros);
   if (metadado.parametros !== undefined) metadado.parametros = parametros ?? null;
 

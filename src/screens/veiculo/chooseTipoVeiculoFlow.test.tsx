@@ -72,7 +72,7 @@ function storeIn(type: TypeFluxFormVeiculo | undefined, { editing = false } = {}
 async function openFlow(store = storeIn('create')) {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ChooseGrupoVeiculo" component={ChooseGrupoVeiculo} />
         <Stack.Screen name="ChooseTipoVeiculo" component={ChooseTipoVeiculo} />
         <Stack.Screen name="DetailsTipoVeiculoChosen" component={DetailsTipoVeiculoChosen} />
@@ -113,7 +113,7 @@ test.each<[TypeFluxFormVeiculo | undefined, string]>([
   const store = storeIn(type);
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ChooseGrupoVeiculo" component={ChooseGrupoVeiculo} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -208,7 +208,7 @@ test('a lost connection shows the connection block, whose retry asks page 1 agai
   network.answer(GRUPOS, 'drop');
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ChooseGrupoVeiculo" component={ChooseGrupoVeiculo} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -229,7 +229,7 @@ test('a server failure is told and leaves the empty block, not the connection bl
   network.answer(GRUPOS, { status: 500, data: {} });
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ChooseGrupoVeiculo" component={ChooseGrupoVeiculo} />
       </Stack.Navigator>
     </NavigationContainer>,

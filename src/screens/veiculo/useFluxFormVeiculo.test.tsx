@@ -177,7 +177,8 @@ describe('setDataReboque', () => {
 
   test('writing one trailer leaves the others as they were', () => {
     const store = storeWith();
-    hookFor(store, { idReboque: 'tc-10' }).result.current.setDataReboque('placa', 'AAA1111');
+    const first = hookFor(store, { idReboque: 'tc-10' });
+    act(() => first.result.current.setDataReboque('placa', 'AAA1111'));
     const second = hookFor(store, { idReboque: 'tc-11' });
     act(() => second.result.current.setDataReboque('placa', 'BBB2222'));
     expect(reboqueData(store)).toEqual({ 'tc-10': { placa: 'AAA1111' }, 'tc-11': { placa: 'BBB2222' } });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useSend } from '../../../components/useSend';
 import { deviceId } from '../../../platform/deviceId';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersOf, setAuthorizationHeader, setUserIdHeader } from '../../../services/api';
@@ -165,6 +166,8 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
   const [remeberCpf, setRemeberCpf] = useState(true);
   const [dialogs, dispatchDialog] = useReducer(signInDialogsReducer, initialSignInDialogs);
   const signInRunning = useSignInRunning();
+  // This screen's own lock: a sign-in that reached Home or a dialog takes no second "ENTRAR".
+  const { send, isLocked, unlock } = useSend();
   // The offer's buttons finish the sign-in after the submit has ended.
   const [isFinishing, setIsFinishing] = useState(false);
   // From the login until the sign-in ends; held in memory only.
@@ -222,42 +225,56 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
 
   const onSubmit = useCallback(
     async (form: LoginFormValues) => {
-      if (!enterSignIn()) return;
+      if (isLocked() || !enterSignIn()) return;
       try {
-        attempt.current = undefined;
-        const answer = await login(form, stillShown);
-        const current: Attempt = { login: answer };
-        attempt.current = current;
+        await send(
+          async () => {
+            try {
+              attempt.current = undefined;
+              const answer = await login(form, stillShown);
+              const current: Attempt = { login: answer };
+              attempt.current = current;
 
-        // A CPF not yet linked to the app goes on to send its documents.
-        if (aplicacaoSemVinculo) {
-          dispatchDialog({ type: 'openNotReleased' });
-          return;
-        }
+              // A CPF not yet linked to the app goes on to send its documents.
+              if (aplicacaoSemVinculo) {
+                dispatchDialog({ type: 'openNotReleased' });
+                return;
+              }
 
-        rememberChoices(answer, { remeberCpf, cpf }, dispatch);
+              rememberChoices(answer, { remeberCpf, cpf }, dispatch);
 
-        current.device = await checkDevice(answer.idUsuario, dispatch, stillShown);
-        if (current.device?.situacao !== SituacaoDispositivoRetornoDto.USUARIODISPOSITIVOVINCULADO) {
-          const { message } = current.device ?? {};
-          dispatchDialog({
-            type: 'openDeviceAlert',
-            alert: deviceAlertFor(current.device?.situacao),
-            description: typeof message === 'string' ? message : '',
-          });
-          return;
-        }
+              current.device = await checkDevice(answer.idUsuario, dispatch, stillShown);
+              if (current.device?.situacao !== SituacaoDispositivoRetornoDto.USUARIODISPOSITIVOVINCULADO) {
+                const { message } = current.device ?? {};
+                dispatchDialog({
+                  type: 'openDeviceAlert',
+                  alert: deviceAlertFor(current.device?.situacao),
+                  description: typeof message === 'string' ? message : '',
+                });
+                return;
+              }
 
-        if (offersBiometry({ hasBiometry, isSupportedBiometry, notShowAgain })) {
-          dispatchDialog({ type: 'openOffer' });
-          return;
-        }
+              if (offersBiometry({ hasBiometry, isSupportedBiometry, notShowAgain })) {
+                dispatchDialog({ type: 'openOffer' });
+                return;
+              }
 
-        if (hasBiometry && isSupportedBiometry) await keepRefreshToken(current, stillShown);
-        await finish(current, navigation, stillShown);
-        attempt.current = undefined;
-      } catch (error) {
-        endWith(error, showFailureText);
+              if (hasBiometry && isSupportedBiometry) await keepRefreshToken(current, stillShown);
+              await finish(current, navigation, stillShown);
+              attempt.current = undefined;
+            } catch (error) {
+              // Dropped with its screen, or worded for the driver once the lock is open again.
+              endWith(error, () => undefined);
+              throw error;
+            }
+          },
+          {
+            report: false,
+            onFailure: (error) => {
+              if (!(error instanceof SignInAbandoned)) showFailureText(signInFailureText(error));
+            },
+          },
+        );
       } finally {
         leaveSignIn();
       }
@@ -268,13 +285,21 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
       dispatch,
       endWith,
       hasBiometry,
+      isLocked,
       isSupportedBiometry,
       navigation,
       notShowAgain,
       remeberCpf,
+      send,
       stillShown,
     ],
   );
+
+  // A dialog the sign-in opened has closed: the driver may press "ENTRAR" again.
+  const dialogOpen = dialogs.deviceAlert.visible || dialogs.notReleasedVisible;
+  useEffect(() => {
+    if (!dialogOpen) unlock();
+  }, [dialogOpen, unlock]);
 
   const handleSubmit = useCallback(() => submitForm(onSubmit)(), [submitForm, onSubmit]);
 
@@ -302,12 +327,13 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
           failure = text;
         });
         dispatchDialog({ type: 'closeOffer', failure });
+        unlock();
       } finally {
         leaveSignIn();
         setIsFinishing(false);
       }
     },
-    [endWith, navigation, stillShown],
+    [endWith, navigation, stillShown, unlock],
   );
 
   const handleConfirmBiometry = useCallback(

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
 import { getVerifyCpf } from '../../../services/auth';
@@ -24,9 +24,9 @@ export function useVerifyCPF() {
   const dispatch = useAppDispatch();
   const [isAlertVisibleCreateUser, setIsAlertVisibleCreateUser] = useState(false);
   const [isAlertVisibleEmAnalise, setIsAlertVisibleEmAnalise] = useState(false);
-  // One check at a time, also when the remembered CPF and a press meet.
-  const checking = useRef(false);
-  const [isChecking, setIsChecking] = useState(false);
+  // One check at a time, also when the remembered CPF and a press meet; an answer keeps it
+  // locked until what it opened is closed or the screen is shown again.
+  const { send, isSending: isChecking, unlock, whileFocused } = useSend();
 
   // Nobody is signed in while the CPF check is shown: the headers a sign-in left (after a
   // device alert, say) must not go with the next driver's check.
@@ -45,39 +45,35 @@ export function useVerifyCPF() {
   const cpf = useWatch({ control, name: 'cpf' }) ?? '';
 
   const onSubmit = useCallback(
-    async ({ cpf: typed }: VerifyCpfForm) => {
-      if (checking.current) return;
-      checking.current = true;
-      setIsChecking(true);
-      try {
-        const answer = await getVerifyCpf({ cpf: typed });
-        const situacao = answer?.situacaoAcesso;
-        if (situacao === SituacaoVerificaCpf.CREATE_USER) {
-          setIsAlertVisibleCreateUser(true);
-        } else if (situacao === SituacaoVerificaCpf.EM_ANALISE) {
-          setIsAlertVisibleEmAnalise(true);
-        } else if (
-          situacao !== SituacaoVerificaCpf.LOGIN &&
-          situacao !== SituacaoVerificaCpf.APLICACAO_SEM_VINCULO
-        ) {
-          // An empty text from the server would leave a blank toast.
-          const text = answer?.mensagemAcesso?.trim() ? answer.mensagemAcesso : GENERIC_ERROR_TEXT;
-          Toast.show({ type: 'error', text1: text });
-        } else {
-          dispatch(changeDataUser({ idUsuario: answer.idUsuario, cpf: digitsOnly(typed) }));
-          navigation.navigate('SignIn', {
-            cpf: typed,
-            aplicacaoSemVinculo: situacao === SituacaoVerificaCpf.APLICACAO_SEM_VINCULO,
-          });
-        }
-      } catch (error) {
-        showToastError(error);
-      } finally {
-        checking.current = false;
-        setIsChecking(false);
-      }
-    },
-    [dispatch, navigation],
+    ({ cpf: typed }: VerifyCpfForm) =>
+      send(() => getVerifyCpf({ cpf: typed }), {
+        onSuccess: (answer) => {
+          const situacao = answer?.situacaoAcesso;
+          if (situacao === SituacaoVerificaCpf.CREATE_USER) {
+            setIsAlertVisibleCreateUser(true);
+          } else if (situacao === SituacaoVerificaCpf.EM_ANALISE) {
+            setIsAlertVisibleEmAnalise(true);
+          } else if (
+            situacao !== SituacaoVerificaCpf.LOGIN &&
+            situacao !== SituacaoVerificaCpf.APLICACAO_SEM_VINCULO
+          ) {
+            // An empty text from the server would leave a blank toast.
+            const text = answer?.mensagemAcesso?.trim() ? answer.mensagemAcesso : GENERIC_ERROR_TEXT;
+            Toast.show({ type: 'error', text1: text });
+            unlock();
+          } else {
+            const moved = whileFocused(() => {
+              dispatch(changeDataUser({ idUsuario: answer.idUsuario, cpf: digitsOnly(typed) }));
+              navigation.navigate('SignIn', {
+                cpf: typed,
+                aplicacaoSemVinculo: situacao === SituacaoVerificaCpf.APLICACAO_SEM_VINCULO,
+              });
+            });
+            if (!moved) unlock();
+          }
+        },
+      }),
+    [dispatch, navigation, send, unlock, whileFocused],
   );
 
   const handleSubmit = useCallback(() => submitForm(onSubmit)(), [submitForm, onSubmit]);
@@ -105,6 +101,12 @@ export function useVerifyCPF() {
       mounted = false;
     };
   }, [setValue, handleSubmit]);
+
+  // Either alert closed: the driver may check again.
+  const alertOpen = isAlertVisibleCreateUser || isAlertVisibleEmAnalise;
+  useEffect(() => {
+    if (!alertOpen) unlock();
+  }, [alertOpen, unlock]);
 
   const handleCreateUser = useCallback(() => {
     setIsAlertVisibleCreateUser(false);

@@ -30,12 +30,14 @@ export function OptionsConfigSecurity() {
             title="Habilitar Biometria"
             icon={<IconFingerPrint width={scale(31)} height={scale(31)} color={white} />}
             rightElement={
-              // The row takes the tap: on the web the switch would also pass it on to the row.
-              <View pointerEvents="none">
+              // The row takes the tap and is the one switch a screen reader reads: on the web the
+              // switch would also pass the tap on to the row.
+              <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
                 <Switch testID="switch-biometry" value={hasBiometry} onValueChange={toggleBiometry} />
               </View>
             }
             onPress={toggleBiometry}
+            checked={hasBiometry}
           />
         ) : null}
       </View>

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Heading } from '../../../components/Heading';
-import { NetworkError } from '../../../components/NetworkError';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Usuario } from '../../../services/types';
@@ -41,7 +41,7 @@ export function profileRows(
 export function Profile() {
   const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { user, isLoading, errorNetwork, load, showSessionUser } = useUserLoad();
+  const { user, isLoading, failure, retry, load, showSessionUser } = useUserLoad();
   // Back from the form, the record it saved shows at once; no load runs for it.
   useFocusEffect(showSessionUser);
 
@@ -59,8 +59,8 @@ export function Profile() {
       <BaseStepsTemplate
         titleHeader="Meu Perfil"
         childrenScroll
-        titleButton={errorNetwork ? '' : 'EDITAR PERFIL'}
-        onPress={errorNetwork ? undefined : () => navigation.navigate('UpdateUser')}
+        titleButton={failure ? '' : 'EDITAR PERFIL'}
+        onPress={failure ? undefined : () => navigation.navigate('UpdateUser')}
       >
         <ScrollView
           testID="profile-body"
@@ -68,8 +68,8 @@ export function Profile() {
           contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: scale(24) }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
         >
-          {errorNetwork ? (
-            <NetworkError onPress={() => void load()} />
+          {failure ? (
+            <LoadFailure failure={failure} onRetry={retry} />
           ) : (
             <>
               <View style={{ alignItems: 'center', gap: scale(16), marginBottom: scale(24) }}>

@@ -26,6 +26,8 @@ export function UpdatePassword() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             flexGrow: 1,
+            // Room above the first field for its raised label.
+            paddingTop: scale(24),
             paddingHorizontal: scale(16),
             paddingBottom: scale(24),
             gap: scale(16),

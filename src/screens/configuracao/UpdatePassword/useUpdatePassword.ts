@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useSend } from '../../../components/useSend';
 import { trackException } from '../../../services/analytics';
 import { getSessionStorage } from '../../../services/session';
 import { updatePassword } from '../../../services/usuario';
@@ -19,9 +20,9 @@ type Field = keyof UpdatePasswordValues;
 export function useUpdatePassword() {
   const [idUsuario] = useState(() => getSessionStorage()?.user.idUsuario ?? '');
   const { isOpenConfirm, openConfirm, closeConfirm } = useConfirmSheet();
-  const [isLoading, setIsLoading] = useState(false);
+  // The form stays after a success: its toast is the next state, and the lock opens again.
+  const { send, isSending: isLoading, isLocked, unlock } = useSend();
   const setAside = useRef<UpdatePasswordValues | null>(null);
-  const sending = useRef(false);
 
   const {
     control,
@@ -42,34 +43,36 @@ export function useUpdatePassword() {
   const handleChange = useCallback((field: Field) => (text: string) => setValue(field, text), [setValue]);
 
   const onPressSave = useCallback(() => {
-    if (sending.current) return;
+    if (isLocked()) return;
     void handleSubmit((values) => {
       setAside.current = values;
       openConfirm();
     })();
-  }, [handleSubmit, openConfirm]);
+  }, [handleSubmit, isLocked, openConfirm]);
 
   const onConfirm = useCallback(async () => {
     closeConfirm();
-    if (sending.current) return;
+    if (isLocked()) return;
     const values = setAside.current;
     if (!values || !idUsuario) {
       Toast.show({ type: 'error', text1: RESTART_PROCESS_TEXT });
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await updatePassword({ senhaAtual: values.currentPassword, senhaNova: values.newPassword, idUsuario });
-      Toast.show({ type: 'success', text1: UPDATE_PASSWORD_SUCCESS_TEXT });
-    } catch (error) {
-      trackException('UPDATE_PASSWORD', error);
-      Toast.show({ type: 'error', text1: updatePasswordFailureText(error) });
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
-  }, [closeConfirm, idUsuario]);
+    await send(
+      () => updatePassword({ senhaAtual: values.currentPassword, senhaNova: values.newPassword, idUsuario }),
+      {
+        report: false,
+        onSuccess: () => {
+          Toast.show({ type: 'success', text1: UPDATE_PASSWORD_SUCCESS_TEXT });
+          unlock();
+        },
+        onFailure: (error) => {
+          trackException('UPDATE_PASSWORD', error);
+          Toast.show({ type: 'error', text1: updatePasswordFailureText(error) });
+        },
+      },
+    );
+  }, [closeConfirm, idUsuario, isLocked, send, unlock]);
 
   return {
     values: {

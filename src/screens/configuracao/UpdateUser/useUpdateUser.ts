@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import type { Usuario } from '../../../services/types';
 import { UserUpdateDataDto, type UserUpdateDataValues } from '../../../utils/accountSettingsSchemas';
 import { dateToMaskInput } from '../../../utils/dates';
@@ -48,10 +47,8 @@ export function useUpdateUser() {
   const navigation = useNavigation();
   const { user, isLoading, loadedOnce, load } = useUserLoad();
   const { isOpenConfirm, openConfirm, closeConfirm } = useConfirmSheet();
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
+  const { send, isSending: isSaving, isLocked, unlock, whileFocused } = useSend();
   const filled = useRef(false);
-  const mountedRef = useMountedRef();
 
   const {
     control,
@@ -80,34 +77,28 @@ export function useUpdateUser() {
   );
 
   const onPressSave = useCallback(() => {
-    if (saving.current) return;
+    if (isLocked()) return;
     void handleSubmit(openConfirm)();
-  }, [handleSubmit, openConfirm]);
+  }, [handleSubmit, isLocked, openConfirm]);
 
   const save = useCallback(
     async (values: UserUpdateDataValues) => {
       closeConfirm();
-      if (saving.current) return;
-      saving.current = true;
-      setIsSaving(true);
-      try {
-        await saveUserData(values);
-        Toast.show({ type: 'success', text1: UPDATE_USER_SUCCESS_TEXT });
-        if (mountedRef.current && navigation.canGoBack()) navigation.goBack();
-      } catch (error) {
-        showToastError(error);
-      } finally {
-        saving.current = false;
-        if (mountedRef.current) setIsSaving(false);
-      }
+      await send(() => saveUserData(values), {
+        onSuccess: () => {
+          Toast.show({ type: 'success', text1: UPDATE_USER_SUCCESS_TEXT });
+          // Saved where there is nowhere to go back to: the form is the next state.
+          if (!navigation.canGoBack() || !whileFocused(() => navigation.goBack())) unlock();
+        },
+      });
     },
-    [closeConfirm, mountedRef, navigation],
+    [closeConfirm, navigation, send, unlock, whileFocused],
   );
 
   const onConfirm = useCallback(() => {
-    if (saving.current) return;
+    if (isLocked()) return;
     void handleSubmit(save, closeConfirm)();
-  }, [closeConfirm, handleSubmit, save]);
+  }, [closeConfirm, handleSubmit, isLocked, save]);
 
   const [nomeCompleto, email, dataNascimento, telefone, cnh] = watched;
   return {

@@ -13,6 +13,8 @@ export type ButtonOptionConfiguracaoProps = {
   /** At the right end; a chevron pointing right when not given. */
   rightElement?: ReactNode;
   onPress: () => void;
+  /** For a row that turns an option on and off: read as a switch in this state. */
+  checked?: boolean;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function ButtonOptionConfiguracao({
   icon,
   rightElement,
   onPress,
+  checked,
   testID,
 }: ButtonOptionConfiguracaoProps) {
   const theme = useTheme();
@@ -29,8 +32,10 @@ export function ButtonOptionConfiguracao({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={title}
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { accessibilityRole: 'switch' as const, accessibilityState: { checked }, 'aria-checked': checked })}
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: 'row',

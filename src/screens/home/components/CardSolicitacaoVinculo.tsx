@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { Text } from '../../../components/Text';
 import {
   getVinculoFrotista,
@@ -33,61 +32,55 @@ export function CardSolicitacaoVinculo() {
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const { nome, id } = useVinculoArmazenado();
   const [showModalRecusa, setShowModalRecusa] = useState(false);
-  const [isLoadingAceite, setIsLoadingAceite] = useState(false);
-  const [isLoadingRecusa, setIsLoadingRecusa] = useState(false);
-  // One answer at a time: a second tap lands before the loading look is drawn.
-  const answering = useRef(false);
+  // Both answers share one lock: one answer at a time, none after it was given.
+  const { send, isSending, isLocked, whileFocused } = useSend();
+  const [answer, setAnswer] = useState<'aceite' | 'recusa'>('aceite');
 
-  const aceitar = async () => {
-    if (answering.current) return;
-    answering.current = true;
-    setIsLoadingAceite(true);
-    try {
-      await postAceitaVinculoFrotista(id);
-    } catch (error) {
-      showToastError(error, TEXT_ERRO_ACEITAR);
-      answering.current = false;
-      if (mounted.current) setIsLoadingAceite(false);
-      return;
-    }
-    // The server has the answer: the new dashboard reads the binding again if this fails.
-    try {
-      const vinculo = await getVinculoFrotista();
-      writeVinculoFrotista(vinculo).catch(() => undefined);
-    } catch {
-      // Nothing to tell the driver: his answer was recorded.
-    }
-    dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
-    resetToHome(navigation);
-    answering.current = false;
-    if (mounted.current) setIsLoadingAceite(false);
+  const aceitar = () => {
+    if (isLocked()) return;
+    setAnswer('aceite');
+    void send(
+      async () => {
+        await postAceitaVinculoFrotista(id);
+        // The server has the answer: the new dashboard reads the binding again if this fails.
+        try {
+          const vinculo = await getVinculoFrotista();
+          writeVinculoFrotista(vinculo).catch(() => undefined);
+        } catch {
+          // Nothing to tell the driver: his answer was recorded.
+        }
+        dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
+      },
+      { errorText: TEXT_ERRO_ACEITAR, onSuccess: () => whileFocused(() => resetToHome(navigation)) },
+    );
   };
 
-  const recusar = async () => {
-    if (answering.current) return;
-    answering.current = true;
-    setIsLoadingRecusa(true);
-    try {
-      await postRecusaVinculoFrotista(id);
-    } catch (error) {
-      showToastError(error, TEXT_ERRO_RECUSAR);
-      answering.current = false;
-      if (mounted.current) setIsLoadingRecusa(false);
-      return;
-    }
-    await writeVinculoFrotista(null).catch(() => undefined);
-    if (mounted.current) setShowModalRecusa(false);
-    resetToHome(navigation);
-    answering.current = false;
-    if (mounted.current) setIsLoadingRecusa(false);
+  const recusar = () => {
+    if (isLocked()) return;
+    setAnswer('recusa');
+    void send(
+      async () => {
+        await postRecusaVinculoFrotista(id);
+        await writeVinculoFrotista(null).catch(() => undefined);
+      },
+      {
+        errorText: TEXT_ERRO_RECUSAR,
+        onSuccess: () => {
+          setShowModalRecusa(false);
+          whileFocused(() => resetToHome(navigation));
+        },
+      },
+    );
   };
 
   const fecharRecusa = () => {
-    if (!answering.current) setShowModalRecusa(false);
+    if (!isLocked()) setShowModalRecusa(false);
   };
+
+  const isLoadingAceite = isSending && answer === 'aceite';
+  const isLoadingRecusa = isSending && answer === 'recusa';
 
   return (
     <>

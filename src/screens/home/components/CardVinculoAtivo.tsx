@@ -11,9 +11,8 @@ import { IconExpand } from '../../../components/icons/IconExpand';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { ModalContainer } from '../../../components/ModalContainer';
 import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
-import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { postRemoveVinculoFrotista } from '../../../services/frotista';
 import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
 import { useAppDispatch } from '../../../store/hooks';
@@ -29,13 +28,11 @@ export function CardVinculoAtivo() {
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const { width: windowWidth } = useWindowDimensions();
   const { nome, id } = useVinculoArmazenado();
   const [showDetalhes, setShowDetalhes] = useState(false);
   const [showModalRemover, setShowModalRemover] = useState(false);
-  const [isLoadingRemover, setIsLoadingRemover] = useState(false);
-  const removing = useRef(false);
+  const { send, isSending: isLoadingRemover, isLocked, whileFocused } = useSend();
   // Waiting for the confirmation (and the toast host inside it) to be gone from the screen: a
   // toast shown while that host is still there would leave with it.
   const confirmationGone = useRef<(() => void)[]>([]);
@@ -45,38 +42,33 @@ export function CardVinculoAtivo() {
   }, [showModalRemover]);
   useEffect(() => releaseWaiters, []);
 
-  const remover = async () => {
-    if (removing.current) return;
-    removing.current = true;
-    setIsLoadingRemover(true);
-    try {
-      await postRemoveVinculoFrotista(id);
-    } catch (error) {
-      // The same words as the refusal's, as the driver has always read them here.
-      showToastError(error, TEXT_ERRO_RECUSAR);
-      removing.current = false;
-      if (mounted.current) setIsLoadingRemover(false);
-      return;
-    }
-    await writeVinculoFrotista(null).catch(() => undefined);
-    const gone = mounted.current
-      ? new Promise<void>((resolve) => confirmationGone.current.push(resolve))
-      : Promise.resolve();
-    if (mounted.current) setShowModalRemover(false);
-    dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
-    resetToHome(navigation);
-    await gone;
-    Toast.show({
-      type: 'success',
-      text1: 'Vínculo removido com sucesso.',
-      text2: 'Seu vínculo com o frotista foi removido',
-    });
-    removing.current = false;
-    if (mounted.current) setIsLoadingRemover(false);
-  };
+  const remover = () =>
+    send(
+      async () => {
+        await postRemoveVinculoFrotista(id);
+        await writeVinculoFrotista(null).catch(() => undefined);
+      },
+      {
+        // The same words as the refusal's, as the driver has always read them here.
+        errorText: TEXT_ERRO_RECUSAR,
+        onSuccess: () => {
+          const gone = new Promise<void>((resolve) => confirmationGone.current.push(resolve));
+          setShowModalRemover(false);
+          dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
+          whileFocused(() => resetToHome(navigation));
+          void gone.then(() =>
+            Toast.show({
+              type: 'success',
+              text1: 'Vínculo removido com sucesso.',
+              text2: 'Seu vínculo com o frotista foi removido',
+            }),
+          );
+        },
+      },
+    );
 
   const fecharRemover = () => {
-    if (!removing.current) setShowModalRemover(false);
+    if (!isLocked()) setShowModalRemover(false);
   };
 
   return (

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Heading } from '../../../components/Heading';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Intencao } from '../../../services/types';
@@ -131,6 +132,16 @@ export function IntencaoDetalhes({ route }: StackScreenProps<RootStackParamList,
   const screenBox = useScreenBox();
   const detalhes = useIntencaoDetalhes(route.params.idIntencao);
   const { intencao } = detalhes;
+
+  if (!intencao && detalhes.failure && !detalhes.isLoading) {
+    return (
+      <View testID="screen-IntencaoDetalhes" style={screenBox}>
+        <BaseStepsTemplate titleHeader={TITLE_VISUALIZAR_INTENCAO} childrenScroll>
+          <LoadFailure failure={detalhes.failure} onRetry={detalhes.retry} />
+        </BaseStepsTemplate>
+      </View>
+    );
+  }
 
   if (detalhes.isLoading || !intencao) {
     return (

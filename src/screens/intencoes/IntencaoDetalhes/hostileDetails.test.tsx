@@ -51,7 +51,9 @@ const full = intencao('contratada', {
 test.each(NOT_RECORDS)('a details answer of %s is refused with the general text', async (_what, data) => {
   await openDetails(data);
   expect(screen.getByTestId('screen-IntencaoDetalhes')).toBeOnTheScreen();
-  expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
+  // Told twice: by the toast, and by the failure block that stands in the screen's place.
+  expect(await screen.findAllByText(GENERIC_ERROR_TEXT)).toHaveLength(2);
+  expect(screen.getByTestId('load-failure-text')).toHaveTextContent(GENERIC_ERROR_TEXT);
   expect(screen.queryByTestId('detalhes-intencao')).toBeNull();
 });
 

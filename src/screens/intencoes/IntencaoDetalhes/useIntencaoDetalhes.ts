@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
 import { readVinculoAprovado } from '../vinculoAprovado';
@@ -15,39 +16,23 @@ export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
 export function useIntencaoDetalhes(idIntencao: Id) {
   const navigation = useNavigation();
   const mountedRef = useMountedRef();
-  const [intencao, setIntencao] = useState<Intencao | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isCancelling, setIsCancelling] = useState(false);
+  const loadIntencao = useCallback(() => getIntencaoById(idIntencao), [idIntencao]);
+  const {
+    data: intencao,
+    failure,
+    loading: isLoading,
+    reload: load,
+    retry,
+  } = useLoad<Intencao>(loadIntencao);
   const [showConfirm, setShowConfirm] = useState(false);
   const [vinculado, setVinculado] = useState(false);
+  const { send, isSending: isCancelling, isLocked, whileFocused } = useSend();
 
   // Read by the handlers between renders.
-  const request = useRef(0);
-  const cancelling = useRef(false);
   const latest = useRef({ intencao, vinculado });
   useEffect(() => {
     latest.current = { intencao, vinculado };
   });
-
-  const load = useCallback(async () => {
-    // Only the newest load may change the screen: an older answer arriving late is dropped.
-    const current = ++request.current;
-    setIsLoading(true);
-    try {
-      const record = await getIntencaoById(idIntencao);
-      if (mountedRef.current && current === request.current) setIntencao(record);
-    } catch (error) {
-      if (mountedRef.current && current === request.current) showToastError(error);
-    } finally {
-      if (mountedRef.current && current === request.current) setIsLoading(false);
-    }
-  }, [idIntencao, mountedRef]);
-
-  // Loading is this effect's purpose: it talks to the server, then sets state.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
 
   // Read once per screen: a change of binding counts from the next opening.
   useEffect(() => {
@@ -58,34 +43,30 @@ export function useIntencaoDetalhes(idIntencao: Id) {
 
   const handleCancel = useCallback(async () => {
     const { intencao: record, vinculado: bound } = latest.current;
-    if (cancelling.current || !record || !isCancelavel(record, bound)) return;
-    cancelling.current = true;
+    if (!record || !isCancelavel(record, bound)) return;
     setShowConfirm(false);
-    setIsCancelling(true);
-    try {
-      await cancelIntencaoById(idIntencao);
-      if (!mountedRef.current) return;
-      Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      cancelling.current = false;
-      if (mountedRef.current) setIsCancelling(false);
-    }
-  }, [idIntencao, navigation, mountedRef]);
+    await send(() => cancelIntencaoById(idIntencao), {
+      onSuccess: () =>
+        whileFocused(() => {
+          Toast.show({ type: 'success', text1: TEXT_INTENCAO_CANCELADA });
+          if (navigation.canGoBack()) navigation.goBack();
+        }),
+    });
+  }, [idIntencao, navigation, send, whileFocused]);
 
   const cancelavel = !!intencao && isCancelavel(intencao, vinculado);
 
   const onPressFooter = useCallback(() => {
-    if (cancelling.current) return;
+    if (isLocked()) return;
     if (cancelavel) setShowConfirm(true);
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [cancelavel, navigation]);
+  }, [cancelavel, isLocked, navigation]);
 
   return {
     intencao,
     isLoading,
+    failure,
+    retry,
     isCancelling,
     showConfirm,
     closeConfirm: useCallback(() => setShowConfirm(false), []),

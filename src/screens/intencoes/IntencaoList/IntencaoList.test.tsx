@@ -93,3 +93,34 @@ test("a list that cannot be loaded shows the screen's own text and offers no opt
   expect(screen.queryByTestId('select-row-selecionar-todos')).toBeNull();
   expect(server.requestsTo(LIST)).toHaveLength(1);
 });
+
+test('an order applied while page 2 loads asks its page 1; the old page 2 is dropped', async () => {
+  let release!: () => void;
+  server.answer(LIST, (request) => {
+    const ordem = String(request.query.ordem);
+    const page = Number(request.query.page);
+    const result = Array.from({ length: 10 }, (_, i) =>
+      intencao('aberta', { id: `${ordem}-${(page - 1) * 10 + i + 1}` }),
+    );
+    const answer = { status: 200, data: { result, totalFiltro: 20 } };
+    if (ordem === 'dataEmbarque' && page === 2)
+      return new Promise<typeof answer>((resolve) => (release = () => resolve(answer)));
+    return answer;
+  });
+  await openList();
+  fireEvent(screen.getByTestId('list-intencoes'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+  fireEvent.press(screen.getByTestId('button-ordenar'));
+  await settle();
+  fireEvent.press(screen.getByTestId('radio-situacao'));
+  fireEvent.press(screen.getByTestId('buttons-actions-apply'));
+  await settle();
+  release();
+  await settle();
+  fireEvent(screen.getByTestId('list-intencoes'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+  const asked = server.requestsTo(LIST).map((r) => `${String(r.query.ordem)}:${String(r.query.page)}`);
+  expect(asked).toEqual(['dataEmbarque:1', 'dataEmbarque:2', 'situacao:1', 'situacao:2']);
+  const ids = (screen.getByTestId('list-intencoes').props.data as { id: string }[]).map((i) => i.id);
+  expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => `situacao-${i + 1}`));
+});

@@ -86,6 +86,52 @@ test('a chip chosen while a load runs: the late answer of the earlier filter is 
   expect(cards()).toEqual(['card-notificacao-n-2']);
 });
 
+test('a chip chosen while page 2 loads: page 1 of the new filter, the old page 2 dropped', async () => {
+  const late = deferred();
+  server.answer(LIST, (request) => {
+    const n = request.query.page as number;
+    if (request.query.lido === 'NAO_LIDO') return page([notificacao(`u${n}`)], 2);
+    return n === 2 ? late.promise : page([notificacao(`t${n}`)], 2);
+  });
+  mount();
+  await settle();
+  fireEvent(screen.getByTestId('list-notificacoes'), 'onEndReached');
+  await settle();
+  fireEvent.press(screen.getByTestId('chip-lido-NAO_LIDO'));
+  await settle();
+  late.resolve(page([notificacao('t2')], 2));
+  await settle();
+  fireEvent(screen.getByTestId('list-notificacoes'), 'onEndReached');
+  await settle();
+  expect(sentPages().map((q) => `${String(q.lido)}:${String(q.page)}`)).toEqual([
+    'LIDO e NAO_LIDO:1',
+    'LIDO e NAO_LIDO:2',
+    'NAO_LIDO:1',
+    'NAO_LIDO:2',
+  ]);
+  expect(cards()).toEqual(['card-notificacao-u1', 'card-notificacao-u2']);
+});
+
+test('a tap on the chip already chosen sends nothing', async () => {
+  server.answer(LIST, page([notificacao('n-1')]));
+  mount();
+  await settle();
+  fireEvent.press(screen.getByTestId('chip-lido-TODOS'));
+  await settle();
+  expect(sentPages()).toHaveLength(1);
+  expect(cards()).toEqual(['card-notificacao-n-1']);
+});
+
+test.each([[0], ['0']])('a card whose id is %p is marked read like any other', async (id) => {
+  server.answer('POST /api/v1/notificacao/0/lida', { status: 200, data: {} });
+  server.answer(LIST, page([notificacao('x', { id, metadado: JSON.stringify({ chaveAcaoAPP: 'html' }) })]));
+  mount();
+  await settle();
+  fireEvent.press(screen.getByTestId('card-notificacao-0'));
+  await settle();
+  expect(server.requestsTo('POST /api/v1/notificacao/0/lida')).toHaveLength(1);
+});
+
 test('next pages until the page count; a failed one is asked again with the same number', async () => {
   server.answer(LIST, (request) => {
     const n = request.query.page as number;

@@ -1,17 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { showToastError } from '../../../components/showToastError';
+import { type PageReading, type PagedListRequest, usePagedList } from '../../../components/usePagedList';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { RootStackParamList } from '../../../routes/types';
 import { getNotificacaoByAssunto, postMarcarNotificacoesComoLidas } from '../../../services/notificacao';
-import type { Notificacao } from '../../../services/types';
+import type { Notificacao, ResultadoPaginado } from '../../../services/types';
 import { TipoBotaoAcao, TipoLeituraNotificacao } from '../../../utils/enums';
-import { hasId, parseMetadado } from '../notificacaoMetadado';
+import { isNotificacaoId, parseMetadado } from '../notificacaoMetadado';
 import { redirectNotification } from '../notificationService';
 import { MARCACAO_INICIAL, marcacaoReducer } from './marcacao';
 
 export const TAKE_NOTIFICACOES = 10;
+
+/** A page of notifications: the rows under `resultado`, the page count `quantidadePaginas`. */
+function readPage(answer: ResultadoPaginado<Notificacao> | null | undefined): PageReading<Notificacao> {
+  return {
+    rows: Array.isArray(answer?.resultado) ? answer.resultado : [],
+    pageCount: typeof answer?.quantidadePaginas === 'number' ? answer.quantidadePaginas : 0,
+  };
+}
 
 /** The notifications of one subject, page by page, with the marking of several as read. */
 export function useListNotificacaoByAssunto() {
@@ -22,79 +31,50 @@ export function useListNotificacaoByAssunto() {
 
   const [notificacoes, setNotificacoes] = useState<Notificacao[]>([]);
   const [lido, setLidoState] = useState<TipoLeituraNotificacao>(TipoLeituraNotificacao.TODOS);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadMore, setIsLoadMore] = useState(false);
-  const [errorNetwork, setErrorNetwork] = useState(false);
   const [marcacao, dispatch] = useReducer(marcacaoReducer, MARCACAO_INICIAL);
 
   const lidoRef = useRef(lido);
-  const pagina = useRef(0);
-  const quantidadePaginas = useRef(0);
-  const busy = useRef(false);
-  // A filter change or a reload supersedes the load that runs: its answer is then dropped.
-  const generation = useRef(0);
   const sendingMarcacao = useRef(false);
 
-  const load = async (kind: 'reload' | 'more') => {
-    const gen = kind === 'reload' ? ++generation.current : generation.current;
-    const page = kind === 'reload' ? 1 : pagina.current + 1;
-    busy.current = true;
-    setErrorNetwork(false);
-    if (kind === 'reload') {
-      pagina.current = 0;
-      setNotificacoes([]);
-      setIsLoadMore(false);
-      setIsRefreshing(true);
-    } else {
-      setIsLoadMore(true);
-    }
-    const current = () => mounted.current && gen === generation.current;
-    try {
-      const answer = await getNotificacaoByAssunto({
-        page,
-        take: TAKE_NOTIFICACOES,
+  const getData = useCallback(
+    (request: PagedListRequest) =>
+      getNotificacaoByAssunto({
+        page: request.page,
+        take: request.take,
         lido: lidoRef.current,
         assuntoChaveUnica: String(assunto?.chaveUnicaAssunto ?? ''),
-      });
-      if (!current()) return;
-      const rows = Array.isArray(answer?.resultado) ? answer.resultado : [];
-      pagina.current = page;
-      quantidadePaginas.current =
-        typeof answer?.quantidadePaginas === 'number' ? answer.quantidadePaginas : 0;
-      setNotificacoes((shown) => (kind === 'reload' ? rows : [...shown, ...rows]));
-    } catch (error) {
-      if (!current()) return;
-      const report = showToastError(error);
-      if (report?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (current()) {
-        busy.current = false;
-        setIsRefreshing(false);
-        setIsLoadMore(false);
-      }
-    }
-  };
+      }),
+    [assunto],
+  );
 
-  const reload = () => void load('reload');
+  // A filter change or a reload supersedes the load that runs: its answer is then dropped.
+  const list = usePagedList<Notificacao, ResultadoPaginado<Notificacao>>({
+    getData,
+    setListData: setNotificacoes,
+    take: TAKE_NOTIFICACOES,
+    readPage,
+  });
+  const { getList, handleLoadMore, isLoadList, isLoadListMore, errorNetwork } = list;
+  const busy = isLoadList || isLoadListMore;
 
-  // The first page at mount; later only on a filter change, a pull, a retry or a marking.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load('reload');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reload = useCallback(() => {
+    // The list empties at once; the empty block shows beneath the refresh indicator.
+    setNotificacoes([]);
+    void getList();
+  }, [getList]);
 
   const onRefresh = () => {
-    if (busy.current) return;
+    if (busy) return;
     reload();
   };
 
   const loadMore = () => {
-    if (busy.current || pagina.current >= quantidadePaginas.current) return;
-    void load('more');
+    void handleLoadMore();
   };
 
   const setLido = (value: TipoLeituraNotificacao) => {
+    // The chip already chosen asks nothing again.
+    if (value === lidoRef.current) return;
     lidoRef.current = value;
     setLidoState(value);
     reload();
@@ -121,7 +101,7 @@ export function useListNotificacaoByAssunto() {
       }
       const metadado = parseMetadado(notificacao.metadado);
       // Marked read by the notification's own id when its action data names none.
-      if (!hasId(metadado.id)) metadado.id = notificacao.id;
+      if (!isNotificacaoId(metadado.id)) metadado.id = notificacao.id;
       redirectNotification(navigation, metadado, 'internal');
     },
     [navigation],
@@ -151,8 +131,8 @@ export function useListNotificacaoByAssunto() {
     notificacoes,
     lido,
     setLido,
-    isRefreshing,
-    isLoadMore,
+    isRefreshing: isLoadList,
+    isLoadMore: isLoadListMore,
     errorNetwork,
     onRefresh,
     reload,

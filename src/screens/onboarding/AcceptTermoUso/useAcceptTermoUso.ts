@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import { getSessionStorage } from '../../../services/session';
 import { setAsyncStorage } from '../../../services/storage';
 import { postTermoAceito } from '../../../services/termosUso';
@@ -13,27 +13,20 @@ import { SituacaoTermoUso } from '../../../utils/enums';
 export function useAcceptTermoUso() {
   const navigation = useNavigation();
   const [session] = useState(() => getSessionStorage());
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, whileFocused } = useSend();
 
   const handleConfirm = useCallback(
     async (idTermoUso?: Id) => {
-      if (sending.current || idTermoUso === undefined) return;
-      sending.current = true;
-      setIsSending(true);
-      try {
-        await postTermoAceito({ idTermoUso, idUsuario: session?.user?.idUsuario as Id });
-        // Not waited for: Home reads the key when it regains focus, after this write.
-        setAsyncStorage(TERMO_USO, SituacaoTermoUso.ATUALIZADO).catch(() => undefined);
-        navigation.goBack();
-      } catch (error) {
-        showToastError(error);
-      } finally {
-        sending.current = false;
-        setIsSending(false);
-      }
+      if (idTermoUso === undefined) return;
+      await send(() => postTermoAceito({ idTermoUso, idUsuario: session?.user?.idUsuario as Id }), {
+        onSuccess: () => {
+          // Not waited for: Home reads the key when it regains focus, after this write.
+          setAsyncStorage(TERMO_USO, SituacaoTermoUso.ATUALIZADO).catch(() => undefined);
+          whileFocused(() => navigation.goBack());
+        },
+      });
     },
-    [navigation, session],
+    [navigation, send, session, whileFocused],
   );
 
   return { isSending, handleConfirm, goBack: () => navigation.goBack() };

@@ -16,7 +16,7 @@ import {
   addPhotoSelfieWithDocument,
   setPossuiUsuario,
 } from '../../../store/createUserSlice';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
 import { CreatePassword } from './CreatePassword';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +59,10 @@ const PHOTOS = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+function StartScreen() {
+  return <Text testID="screen-VerifyCPF">start</Text>;
+}
+
 type AppStore = ReturnType<typeof createAppStore>['store'];
 
 function renderStep(possuiUsuario: boolean, prepare?: (store: AppStore) => void) {
@@ -80,7 +84,7 @@ function renderStep(possuiUsuario: boolean, prepare?: (store: AppStore) => void)
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="VerifyCPF" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="VerifyCPF" component={() => <Text testID="screen-VerifyCPF">start</Text>} />
+        <Stack.Screen name="VerifyCPF" component={StartScreen} />
         <Stack.Screen name="CreatePassword" component={CreatePassword} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -92,7 +96,7 @@ function renderStep(possuiUsuario: boolean, prepare?: (store: AppStore) => void)
 async function open(possuiUsuario: boolean, prepare?: (store: AppStore) => void) {
   const view = renderStep(possuiUsuario, prepare);
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('CreatePassword');
+  act(() => view.navigation.navigate('CreatePassword'));
   await screen.findByTestId('screen-CreatePassword');
   return view;
 }

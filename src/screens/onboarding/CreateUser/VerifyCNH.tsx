@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Input } from '../../../components/Input';
-import { NetworkError } from '../../../components/NetworkError';
+import { LoadFailure } from '../../../components/LoadFailure';
 import type { RootStackParamList } from '../../../routes/types';
 import { scale } from '../../../theme/scale';
 import { InfoCard } from '../components/InfoCard';
@@ -17,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'VerifyCNH'>;
 /** Account request, step 1: the licence number for the CPF that was checked. */
 export function VerifyCNH({ route }: Props) {
   const { cpf = '', possuiUsuario = false } = route.params ?? {};
-  const { cnh, cnhError, isLoading, isNetworkError, retry, handleChangeCnh, handleNext } = useVerifyCNH({
+  const { cnh, cnhError, isLoading, failure, retry, handleChangeCnh, handleNext } = useVerifyCNH({
     cpf,
     possuiUsuario,
   });
@@ -34,8 +34,8 @@ export function VerifyCNH({ route }: Props) {
         titleButton="PRÓXIMO"
         onPress={handleNext}
       >
-        {isNetworkError ? (
-          <NetworkError onPress={retry} />
+        {failure ? (
+          <LoadFailure failure={failure} onRetry={retry} />
         ) : (
           <View style={{ paddingHorizontal: scale(16), gap: scale(16) }}>
             <InfoCard description="Prezado usuário, gostaríamos de informar que todos os dados fornecidos serão submetidos a uma rigorosa verificação." />

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import { useAppSelector } from '../../../store/hooks';
 import { CreatePasswordDto, type CreatePasswordValues } from '../../../utils/schemas';
 import { getDataDevice } from '../device/getDataDevice';
@@ -20,11 +20,10 @@ export function useCreatePassword() {
   const possuiUsuario = createUser.possuiUsuario;
   const [confirmTerms, setConfirmTerms] = useState(false);
   const [isTermsOpen, setIsTermsOpen] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  // From the start of a request until it fails; never lowered after a success.
-  const [isDisabled, setIsDisabled] = useState(false);
+  const { send, isSending, isLocked } = useSend();
+  // Never lowered after a success: the request is made.
+  const [sent, setSent] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
-  const sending = useRef(false);
 
   const {
     control,
@@ -41,28 +40,26 @@ export function useCreatePassword() {
   const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
 
   const handleSubmit = useCallback(async () => {
-    if (sending.current) return;
+    if (isLocked()) return;
     if (!possuiUsuario && !(await trigger())) return;
     if (!confirmTerms) {
       Toast.show({ type: 'error', text1: TERMS_NOT_CHECKED_TEXT });
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setIsDisabled(true);
-    setIsSending(true);
-    try {
-      const device = await getDataDevice();
-      await sendAccessRequest(createUser, device, possuiUsuario ? '' : getValues('password'));
-      setIsSuccess(true);
-    } catch (error) {
-      sending.current = false;
-      setIsDisabled(false);
-      showToastError(error, accessRequestFailureText(error));
-    } finally {
-      setIsSending(false);
-    }
-  }, [confirmTerms, createUser, getValues, possuiUsuario, trigger]);
+    await send(
+      async () => {
+        const device = await getDataDevice();
+        await sendAccessRequest(createUser, device, possuiUsuario ? '' : getValues('password'));
+      },
+      {
+        errorText: accessRequestFailureText,
+        onSuccess: () => {
+          setSent(true);
+          setIsSuccess(true);
+        },
+      },
+    );
+  }, [confirmTerms, createUser, getValues, isLocked, possuiUsuario, send, trigger]);
 
   const handleNavigateToLogin = useCallback(() => {
     setIsSuccess(false);
@@ -92,7 +89,7 @@ export function useCreatePassword() {
       setConfirmTerms(true);
     },
     isSending,
-    isDisabled,
+    isDisabled: isSending || sent,
     isSuccess,
     handleSubmit,
     handleNavigateToLogin,

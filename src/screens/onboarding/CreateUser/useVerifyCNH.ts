@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import type { RootStackParamList } from '../../../routes/types';
 import { getUser } from '../../../services/usuario';
 import { addConsultaDadosPessoais, addDocuments, setPossuiUsuario } from '../../../store/createUserSlice';
@@ -22,9 +22,6 @@ function text(value: unknown): string {
 export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(possuiUsuario);
-  const [isNetworkError, setIsNetworkError] = useState(false);
-  const mounted = useRef(true);
 
   const {
     control,
@@ -38,47 +35,23 @@ export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
   });
   const cnh = useWatch({ control, name: 'cnh' });
 
-  const prefill = useCallback(async () => {
-    try {
-      const user = await getUser();
-      if (!mounted.current) return;
-      dispatch(
-        addConsultaDadosPessoais({
-          cnh: text(user?.cnh),
-          nomeCompleto: text(user?.nomeCompleto),
-          dataNascimento: dateToMaskInput(user?.dataNascimento),
-          telefone: text(user?.telefone),
-          email: text(user?.email),
-          possuiUsuario: true,
-        }),
-      );
-      setValue('cnh', text(user?.cnh), { shouldValidate: true });
-    } catch (error) {
-      if (!mounted.current) return;
-      const result = showToastError(error);
-      if (result?.typeError === 'NETWORK_ERROR') setIsNetworkError(true);
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [dispatch, setValue]);
-
+  // Once when the screen mounts for an existing account, and again on each retry.
+  const prefill = useLoad(getUser, { enabled: possuiUsuario });
+  const user = prefill.data;
   useEffect(() => {
-    mounted.current = true;
-    // The state changes only when the answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (possuiUsuario) void prefill();
-    return () => {
-      mounted.current = false;
-    };
-    // Once when the screen mounts: the kind of run never changes on it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = useCallback(() => {
-    setIsLoading(true);
-    setIsNetworkError(false);
-    void prefill();
-  }, [prefill]);
+    if (user === undefined) return;
+    dispatch(
+      addConsultaDadosPessoais({
+        cnh: text(user?.cnh),
+        nomeCompleto: text(user?.nomeCompleto),
+        dataNascimento: dateToMaskInput(user?.dataNascimento),
+        telefone: text(user?.telefone),
+        email: text(user?.email),
+        possuiUsuario: true,
+      }),
+    );
+    setValue('cnh', text(user?.cnh), { shouldValidate: true });
+  }, [dispatch, setValue, user]);
 
   const handleNext = useCallback(() => {
     void submitForm((form) => {
@@ -96,9 +69,9 @@ export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
   return {
     cnh: cnh ?? '',
     cnhError: errors.cnh?.message ?? '',
-    isLoading,
-    isNetworkError,
-    retry,
+    isLoading: prefill.loading,
+    failure: prefill.failure,
+    retry: prefill.retry,
     handleChangeCnh,
     handleNext,
   };

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { CameraPreview, type CapturedPhoto } from '../../../platform/camera';
 import { scale } from '../../../theme/scale';
 import { BaseMask } from './BaseMask';
+import { CameraFault } from './CameraFault';
 import { FrontFlash } from './FrontFlash';
 import { useCamera } from './useCamera';
 
@@ -33,8 +34,10 @@ export function Camera({
   const insets = useSafeAreaInsets();
   const {
     device,
+    status,
+    canOpenSettings,
+    openSettings,
     preview,
-    permission,
     isFocused,
     isActive,
     isBusy,
@@ -45,7 +48,6 @@ export function Camera({
     handleInitialized,
     takePicture,
   } = useCamera({ initialFrontCamera, handleTakePicture });
-  if (!device) return null;
 
   const disabled = isBusy || !isActive;
   const iconColor = theme.v3.colors.secondary[800];
@@ -53,7 +55,7 @@ export function Camera({
 
   return (
     <View testID="camera" style={{ flex: 1, backgroundColor: '#000000' }}>
-      {permission === 'granted' ? (
+      {status === 'ready' && device ? (
         <CameraPreview
           ref={preview}
           device={device}
@@ -65,6 +67,14 @@ export function Camera({
         />
       ) : null}
       <BaseMask title={title} titleGuide={titleGuide} typeMask={mask} />
+      {status === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <ActivityIndicator testID="camera-loading" size="large" color={green} />
+        </View>
+      ) : null}
+      {status === 'denied' || status === 'no-device' ? (
+        <CameraFault kind={status} onOpenSettings={canOpenSettings ? openSettings : undefined} />
+      ) : null}
       <View
         testID="camera-controls"
         style={{

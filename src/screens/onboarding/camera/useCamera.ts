@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, AppState } from 'react-native';
 
 import { showToastError } from '../../../components/showToastError';
 import {
@@ -12,6 +12,22 @@ import {
 } from '../../../platform/camera';
 import { chooseCamera } from './chooseCamera';
 import { FRONT_FLASH_MS, runCaptureSequence, wait } from './captureSequence';
+
+/**
+ * What the camera step can show: nothing known yet, the camera refused, no camera to use, or the
+ * preview. An empty device list comes first: a browser without a camera also refuses the permission.
+ */
+export type CameraStatus = 'loading' | 'denied' | 'no-device' | 'ready';
+
+export function cameraStatus(
+  permission: CameraPermission | undefined,
+  devices: readonly CameraDevice[] | undefined,
+  device: CameraDevice | undefined,
+): CameraStatus {
+  if (permission === undefined || devices === undefined) return 'loading';
+  if (!device) return 'no-device';
+  return permission === 'granted' ? 'ready' : 'denied';
+}
 
 export type UseCameraOptions = {
   initialFrontCamera: boolean;
@@ -29,6 +45,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   const [frontFlashOpacity] = useState(() => new Animated.Value(0));
   const preview = useRef<CameraPreviewHandle>(null);
   const busy = useRef(false);
+  const settingsOpened = useRef(false);
   const mounted = useRef(true);
   const handOn = useRef(handleTakePicture);
   const isFocused = useIsFocused();
@@ -47,7 +64,7 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      (async () => {
+      const ask = async () => {
         try {
           const answer = await camera.requestPermission();
           if (current) setPermission(answer);
@@ -60,18 +77,32 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
         } catch {
           if (mounted.current) setDevices((known) => known ?? []);
         }
-      })();
+      };
+      void ask();
+      // Back from the phone's settings, where the driver may have given the camera. Only then:
+      // the system's own permission dialog also makes the app active again when it closes.
+      const returns = AppState.addEventListener('change', (state) => {
+        if (state !== 'active' || !settingsOpened.current) return;
+        settingsOpened.current = false;
+        void ask();
+      });
       return () => {
         current = false;
+        returns.remove();
       };
     }, []),
   );
 
   const device = chooseCamera(devices, isFront);
+  const status = cameraStatus(permission, devices, device);
 
   const toggleFront = useCallback(() => setIsFront((front) => !front), []);
   const toggleFlash = useCallback(() => setFlash((on) => !on), []);
   const handleInitialized = useCallback(() => setIsActive(true), []);
+  const openSettings = useCallback(() => {
+    settingsOpened.current = true;
+    camera.openSettings().catch(() => undefined);
+  }, []);
 
   const takePicture = useCallback(async () => {
     if (busy.current) return;
@@ -105,6 +136,9 @@ export function useCamera({ initialFrontCamera, handleTakePicture }: UseCameraOp
 
   return {
     device,
+    status,
+    canOpenSettings: camera.canOpenSettings,
+    openSettings,
     preview,
     permission,
     isFocused,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { useWhileFocused } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { addDataSendCodeVerification } from '../../../store/userTempSlice';
@@ -15,13 +16,16 @@ type EntryRoute = 'ForgotPasswordCodeVerification' | 'LiberarDispositivoCodeVeri
 export function useSendFirstCode(entryRoute: EntryRoute) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const whileFocused = useWhileFocused();
   return useCallback(
     async (choice: SendCodeChoice) => {
       const dataSendCodeVerification = await requestCode(choice);
-      dispatch(addDataSendCodeVerification({ dataSendCodeVerification }));
-      navigation.navigate(entryRoute);
+      whileFocused(() => {
+        dispatch(addDataSendCodeVerification({ dataSendCodeVerification }));
+        navigation.navigate(entryRoute);
+      });
     },
-    [dispatch, entryRoute, navigation],
+    [dispatch, entryRoute, navigation, whileFocused],
   );
 }
 

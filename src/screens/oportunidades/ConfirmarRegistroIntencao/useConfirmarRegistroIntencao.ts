@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import { postIntencao } from '../../../services/intencao';
 import { useLocation } from '../../../services/location';
 import { useAppStore } from '../../../store/hooks';
@@ -18,37 +18,32 @@ export function useConfirmarRegistroIntencao() {
     showModalLocationAcccessIOS,
     setShowModalLocationAcccessIOS,
   } = useLocation();
-  const [isSending, setIsSending] = useState(false);
+  const { send, isSending, unlock } = useSend();
   const [showAlertSuccess, setShowAlertSuccess] = useState(false);
-  // Read at the press: a second tap before the first render of the spinner must find it on.
-  const sending = useRef(false);
 
   const onConfirm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    const stop = () => {
-      sending.current = false;
-      setIsSending(false);
-    };
-    try {
-      const position = await takePosition(
-        availableLocation,
-        () => store.getState().oportunidade.userLocation,
-      );
-      if (!position) {
-        warnSemLocalizacao();
-        stop();
-        return;
-      }
-      await postIntencao(buildPostIntencaoBody(store.getState().oportunidade, position));
-      // The button keeps its spinner while the alert is up: its button is the way on.
-      setShowAlertSuccess(true);
-    } catch (error) {
-      showToastError(error);
-      stop();
-    }
-  }, [availableLocation, store]);
+    await send(
+      async () => {
+        const position = await takePosition(
+          availableLocation,
+          () => store.getState().oportunidade.userLocation,
+        );
+        if (!position) return false;
+        await postIntencao(buildPostIntencaoBody(store.getState().oportunidade, position));
+        return true;
+      },
+      {
+        onSuccess: (sent) => {
+          if (sent) {
+            setShowAlertSuccess(true);
+            return;
+          }
+          warnSemLocalizacao();
+          unlock();
+        },
+      },
+    );
+  }, [availableLocation, send, store, unlock]);
 
   const irParaIntencoes = useCallback(() => {
     setShowAlertSuccess(false);
@@ -56,7 +51,8 @@ export function useConfirmarRegistroIntencao() {
   }, [navigation]);
 
   return {
-    isSending,
+    // The button keeps its spinner while the alert is up: its button is the way on.
+    isSending: isSending || showAlertSuccess,
     onConfirm,
     showAlertSuccess,
     irParaIntencoes,

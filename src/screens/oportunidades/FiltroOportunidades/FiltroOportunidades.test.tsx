@@ -42,6 +42,14 @@ function page(number: number, pageCount: number): FakeAnswer {
   return { status: 200, data: { result, page: number, pageCount } };
 }
 
+const orderedIds = (ordem: string, upTo: number, from = 1) =>
+  Array.from({ length: upTo - from + 1 }, (_, i) => `${ordem}-${from + i}`);
+
+function orderedPage(ordem: string, number: number, pageCount: number): FakeAnswer {
+  const result = orderedIds(ordem, number * 10, (number - 1) * 10 + 1).map((id) => oportunidade({ id }));
+  return { status: 200, data: { result, page: number, pageCount } };
+}
+
 function Before() {
   return <Text testID="screen-before">antes</Text>;
 }
@@ -128,6 +136,32 @@ describe('the paged search', () => {
     release(page(2, 3));
     await settle();
     expect(screen.getByTestId('load-more').children).toHaveLength(0);
+  });
+
+  test('an order applied while page 2 loads asks its page 1 and drops the old page 2', async () => {
+    let release!: () => void;
+    server.answer(SEARCH, (request) => {
+      const asked = Number(request.query.page);
+      const answer = orderedPage(String(request.query.ordem), asked, 3);
+      if (request.query.ordem === 'dataEmbarque' && asked === 2)
+        return new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer)));
+      return answer;
+    });
+    await mount();
+    await openFromHome();
+    await endOfList();
+    fireEvent.press(screen.getByTestId('button-ordenar'));
+    await settle();
+    fireEvent.press(screen.getByText('Município de embarque'));
+    fireEvent.press(screen.getByTestId('buttons-actions-apply'));
+    await settle(10);
+    release();
+    await settle();
+    await endOfList();
+    const asked = server.requestsTo(SEARCH).map((r) => `${String(r.query.ordem)}:${String(r.query.page)}`);
+    expect(asked).toEqual(['dataEmbarque:1', 'dataEmbarque:2', 'municipioEmbarque:1', 'municipioEmbarque:2']);
+    const ids = (screen.getByTestId('list-oportunidades').props.data as OportunidadeFrete[]).map((o) => o.id);
+    expect(ids).toEqual(orderedIds('municipioEmbarque', 20));
   });
 
   test('without a vehicle nothing is asked and the empty block shows', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { type PageReading, type PagedListRequest, usePagedList } from '../../../components/usePagedList';
 import { useLocation } from '../../../services/location';
 import { getOportunidadeById, getOportunidadeFiltro } from '../../../services/oportunidade';
 import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
@@ -19,6 +20,7 @@ import {
   filtroDoSheet,
   filtroInicial,
   ordemValida,
+  TAKE_OPORTUNIDADES,
   type FiltroAplicado,
   type FiltroSheetRecord,
 } from './searchQuery';
@@ -27,11 +29,16 @@ import { useSelecionarOportunidade } from './useSelecionarOportunidade';
 export const TEXT_ERRO_DETALHES = 'Erro ao carregar detalhes da oportunidade';
 export const TEXT_SELECIONE_ORDEM = 'Selecione uma opção de ordenação.';
 
-/** The page answer's items, refused when the answer holds no list. */
-function pageItems(answer: PagedResult<OportunidadeFrete> | undefined): OportunidadeFrete[] {
+/** The page answer's items and paging, refused when the answer holds no list. */
+function readPage(answer: PagedResult<OportunidadeFrete> | undefined): PageReading<OportunidadeFrete> {
   if (!answer || !Array.isArray(answer.result))
     throw new MalformedAnswerError('Resposta inválida do servidor.');
-  return answer.result;
+  return {
+    rows: answer.result,
+    page: typeof answer.page === 'number' ? answer.page : undefined,
+    // Without a page count no next page is asked.
+    pageCount: typeof answer.pageCount === 'number' ? answer.pageCount : 0,
+  };
 }
 
 /** A next page may repeat a record the list already holds (the server's order moved): kept once. */
@@ -51,9 +58,6 @@ export function useFiltroOportunidades(autoFilter: boolean) {
   const onSelect = useSelecionarOportunidade();
 
   const [oportunidades, setOportunidades] = useState<OportunidadeFrete[]>([]);
-  const [isLoadList, setIsLoadList] = useState(false);
-  const [isLoadListMore, setIsLoadListMore] = useState(false);
-  const [errorNetwork, setErrorNetwork] = useState(false);
   const [sizeStateFiltro, setSizeStateFiltro] = useState(0);
   const [autoFilterSheet, setAutoFilterSheet] = useState(autoFilter);
   const [ordemSelected, setOrdemSelected] = useState<string | undefined>(undefined);
@@ -64,9 +68,6 @@ export function useFiltroOportunidades(autoFilter: boolean) {
   const [detailsFailure, setDetailsFailure] = useState<{ error: unknown } | undefined>(undefined);
 
   // Read by handlers between renders.
-  const running = useRef(false);
-  const page = useRef(1);
-  const pageCount = useRef(0);
   const ordem = useRef<string | undefined>(undefined);
   const applied = useRef<FiltroAplicado | undefined>(undefined);
   const ordemSelectedRef = useRef<string | undefined>(undefined);
@@ -79,59 +80,46 @@ export function useFiltroOportunidades(autoFilter: boolean) {
     setOrdemSelected(value);
   }, []);
 
-  const loadOportunidades = useCallback(
-    async (filtro: FiltroAplicado | undefined, fromStart: boolean) => {
-      if (running.current || !filtro) return;
-      if (!fromStart && page.current >= pageCount.current) return;
+  const getData = useCallback(
+    async (request: PagedListRequest) => {
+      const filtro = applied.current;
       const veiculo = store.getState().veiculo.veiculo;
-      // Without a vehicle the service has no path to ask: the empty block stays.
-      if (!veiculo) return;
-      running.current = true;
-      try {
-        if (ordem.current === undefined) {
-          const stored = await getAsyncStorage(ORDEM_OPORTUNIDADE).catch(() => null);
-          ordem.current = ordemValida(stored) ?? OrdemOportunidadeFrete.DATA_EMBARQUE;
-          selectOrdem(ordem.current);
-        }
-        setSizeStateFiltro(calculateSizeFilter(filtro));
-        setErrorNetwork(false);
-        const previousPage = page.current;
-        const asked = fromStart ? 1 : previousPage + 1;
-        if (fromStart) {
-          setOportunidades([]);
-          setIsLoadList(true);
-        } else {
-          setIsLoadListMore(true);
-        }
-        try {
-          const answer = await getOportunidadeFiltro(
-            buildOportunidadeFiltroQuery(filtro, {
-              idVeiculo: veiculo.id,
-              ordem: ordem.current,
-              page: asked,
-            }),
-          );
-          const items = pageItems(answer);
-          page.current = typeof answer.page === 'number' ? answer.page : asked;
-          pageCount.current = typeof answer.pageCount === 'number' ? answer.pageCount : 0;
-          setOportunidades((list) => (fromStart ? items : appendNew(list, items)));
-        } catch (error) {
-          // A failed next page is asked again at the next end of the list.
-          if (!fromStart) page.current = previousPage;
-          if (fromStart) {
-            page.current = 1;
-            pageCount.current = 0;
-          }
-          if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-        }
-      } finally {
-        setIsLoadList(false);
-        setIsLoadListMore(false);
-        running.current = false;
+      if (!filtro || !veiculo) throw new MalformedAnswerError('Resposta inválida do servidor.');
+      if (ordem.current === undefined) {
+        const stored = await getAsyncStorage(ORDEM_OPORTUNIDADE).catch(() => null);
+        ordem.current = ordemValida(stored) ?? OrdemOportunidadeFrete.DATA_EMBARQUE;
+        selectOrdem(ordem.current);
       }
+      return getOportunidadeFiltro(
+        buildOportunidadeFiltroQuery(filtro, {
+          idVeiculo: veiculo.id,
+          ordem: ordem.current,
+          page: request.page,
+        }),
+      );
     },
     [selectOrdem, store],
   );
+
+  const list = usePagedList<OportunidadeFrete, PagedResult<OportunidadeFrete>>({
+    getData,
+    setListData: setOportunidades,
+    take: TAKE_OPORTUNIDADES,
+    readPage,
+    append: appendNew,
+    executeOnMount: false,
+  });
+  const { getList, handleLoadMore, isLoadList, isLoadListMore, errorNetwork } = list;
+
+  /** Page 1 of the applied filter: it supersedes any page still on its way. */
+  const loadFromStart = useCallback(async () => {
+    const filtro = applied.current;
+    // Without a vehicle the service has no path to ask: the empty block stays.
+    if (!filtro || !store.getState().veiculo.veiculo) return;
+    setSizeStateFiltro(calculateSizeFilter(filtro));
+    setOportunidades([]);
+    await getList();
+  }, [getList, store]);
 
   // The first search, once, from the slice as the screen finds it.
   useEffect(() => {
@@ -152,14 +140,14 @@ export function useFiltroOportunidades(autoFilter: boolean) {
         aceita = (await getAsyncStorage(ACEITA_FAIXA_CAPACIDADE_MENOR).catch(() => null)) === 'true';
       }
       applied.current = filtroInicial(filtro, aceita, location);
-      await loadOportunidades(applied.current, true);
+      await loadFromStart();
       setAutoFilterSheet(false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reload = useCallback(() => loadOportunidades(applied.current, true), [loadOportunidades]);
-  const loadMore = useCallback(() => loadOportunidades(applied.current, false), [loadOportunidades]);
+  const reload = loadFromStart;
+  const loadMore = useCallback(() => handleLoadMore(), [handleLoadMore]);
 
   /** A fresh position (or the stored one) for an apply; none: the warning, and undefined. */
   const positionForApply = useCallback(async () => {
@@ -177,12 +165,12 @@ export function useFiltroOportunidades(autoFilter: boolean) {
         if (!location) return;
         applied.current = filtroDoSheet(record, location);
         setShowModalFiltro(false);
-        await loadOportunidades(applied.current, true);
+        await loadFromStart();
       } finally {
         positioning.current = false;
       }
     },
-    [loadOportunidades, positionForApply],
+    [loadFromStart, positionForApply],
   );
 
   const handleApplyOrdem = useCallback(async () => {
@@ -202,11 +190,11 @@ export function useFiltroOportunidades(autoFilter: boolean) {
       const location = await positionForApply();
       if (!location) return;
       applied.current = comPosicao(filtro, location);
-      await loadOportunidades(applied.current, true);
+      await loadFromStart();
     } finally {
       positioning.current = false;
     }
-  }, [loadOportunidades, positionForApply]);
+  }, [loadFromStart, positionForApply]);
 
   const closeDetails = useCallback(() => {
     detailsOpen.current = false;

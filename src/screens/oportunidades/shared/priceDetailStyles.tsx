@@ -46,8 +46,10 @@ export const TitleSection = styled(Heading).attrs({
   color: 'secondary.600',
 })``;
 
-/** The label of a line. */
-export const TitleDesc = styled(Text).attrs({ variant: 'body3' })``;
+/** The label of a line; it keeps its width (and its trailing space) when the value wraps. */
+export const TitleDesc = styled(Text).attrs({ variant: 'body3' })`
+  flex-shrink: 0;
+`;
 
 /** The value of a line. */
 export const Desc = styled(Text).attrs({ variant: 'body3', fw: 'bold' })`

@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { ButtonOptionInput } from '../../../components/ButtonOptionInput';
 import { Input } from '../../../components/Input';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Text } from '../../../components/Text';
 import { useFadeIn } from '../../../components/useFadeIn';
 import type { RootStackParamList } from '../../../routes/types';
@@ -41,6 +42,16 @@ export function RecusarReserva({ route }: StackScreenProps<RootStackParamList, '
   const screenBox = useScreenBox();
   const recusa = useRecusarReserva(route.params.id);
   const { reserva, motivoSelecionado } = recusa;
+
+  if (recusa.failure && !recusa.isLoading) {
+    return (
+      <View testID="screen-RecusarReserva" style={screenBox}>
+        <BaseStepsReserva title="Recusar contratação/reserva de frete">
+          <LoadFailure failure={recusa.failure} onRetry={recusa.retry} />
+        </BaseStepsReserva>
+      </View>
+    );
+  }
 
   if (recusa.isLoading || !reserva) {
     // An empty page: the system's back still leads away.

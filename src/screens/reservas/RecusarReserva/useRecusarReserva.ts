@@ -1,70 +1,55 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLoad } from '../../../components/useLoad';
+import { useSend } from '../../../components/useSend';
 import { getMotivosRecusa, getReservaById, postRecusaReserva } from '../../../services/reserva';
 import type { Id, JustificativaRecusa, Reserva } from '../../../services/types';
 import { bodyRecusa, podeRecusar } from '../reservaValores';
 
+const NENHUM_MOTIVO: JustificativaRecusa[] = [];
+
+async function loadMotivos(): Promise<JustificativaRecusa[]> {
+  const answer = await getMotivosRecusa();
+  return Array.isArray(answer?.result) ? answer.result : [];
+}
+
 /** The reservation to refuse, the reasons offered, the driver's choice and text, and the send. */
 export function useRecusarReserva(id: Id) {
   const navigation = useNavigation();
-  const mountedRef = useMountedRef();
-  const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
-  const [isLoadingReserva, setIsLoadingReserva] = useState(true);
-  const [motivos, setMotivos] = useState<JustificativaRecusa[]>([]);
-  const [isLoadingMotivos, setIsLoadingMotivos] = useState(true);
+  // Both loads start at once, when the screen mounts.
+  const loadReserva = useCallback(() => getReservaById(id), [id]);
+  const reservaLoad = useLoad<Reserva>(loadReserva);
+  const motivosLoad = useLoad<JustificativaRecusa[]>(loadMotivos);
+  const reserva = reservaLoad.data;
+  const motivos = motivosLoad.data ?? NENHUM_MOTIVO;
   const [motivoSelecionado, setMotivoSelecionado] = useState<JustificativaRecusa | undefined>(undefined);
   const [descricao, setDescricao] = useState('');
   const [showModal, setShowModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, whileFocused } = useSend();
 
-  // Both loads start at once, when the screen mounts.
-  useEffect(() => {
-    (async () => {
-      try {
-        const record = await getReservaById(id);
-        if (mountedRef.current) setReserva(record);
-      } catch (error) {
-        if (mountedRef.current) showToastError(error);
-      } finally {
-        if (mountedRef.current) setIsLoadingReserva(false);
-      }
-    })();
-    (async () => {
-      try {
-        const answer = await getMotivosRecusa();
-        if (mountedRef.current) setMotivos(Array.isArray(answer?.result) ? answer.result : []);
-      } catch (error) {
-        if (mountedRef.current) showToastError(error);
-      } finally {
-        if (mountedRef.current) setIsLoadingMotivos(false);
-      }
-    })();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The screen stands only on both: a load that failed without an answer is asked again.
+  const failure =
+    (!reserva && reservaLoad.failure) || (!motivosLoad.data && motivosLoad.failure) || undefined;
+  const { retry: retryReserva } = reservaLoad;
+  const { retry: retryMotivos } = motivosLoad;
+  const retry = useCallback(() => {
+    if (!reserva) retryReserva();
+    if (!motivosLoad.data) retryMotivos();
+  }, [motivosLoad.data, reserva, retryMotivos, retryReserva]);
 
   const handleConfirmModal = useCallback(async () => {
-    if (sending.current || !reserva || !motivoSelecionado) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao));
-      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setIsSending(false);
-    }
-  }, [descricao, motivoSelecionado, navigation, reserva, mountedRef]);
+    if (!reserva || !motivoSelecionado) return;
+    await send(() => postRecusaReserva(bodyRecusa(reserva, motivoSelecionado, descricao)), {
+      onSuccess: () => whileFocused(() => navigation.dispatch(StackActions.popTo('Home'))),
+    });
+  }, [descricao, motivoSelecionado, navigation, reserva, send, whileFocused]);
 
   return {
     reserva,
-    isLoading: isLoadingReserva || isLoadingMotivos,
+    isLoading: reservaLoad.loading || motivosLoad.loading,
+    failure,
+    retry,
     motivos,
     motivoSelecionado,
     selecionarMotivo: setMotivoSelecionado,

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { Heading } from '../../../components/Heading';
+import { LoadFailure } from '../../../components/LoadFailure';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Reserva } from '../../../services/types';
 import { scale } from '../../../theme/scale';
@@ -138,6 +139,16 @@ export function RevisarIntencao({ route }: StackScreenProps<RootStackParamList, 
   const screenBox = useScreenBox();
   const revisar = useRevisarIntencao(route.params.id);
   const { reserva } = revisar;
+
+  if (!reserva && revisar.failure && !revisar.isLoading) {
+    return (
+      <View testID="screen-RevisarIntencao" style={screenBox}>
+        <BaseStepsReserva title="Revisar intenção">
+          <LoadFailure failure={revisar.failure} onRetry={revisar.retry} />
+        </BaseStepsReserva>
+      </View>
+    );
+  }
 
   if (revisar.isLoading || !reserva) {
     return (

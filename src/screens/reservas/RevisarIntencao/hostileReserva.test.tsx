@@ -62,7 +62,9 @@ const full = {
 test.each(NOT_RECORDS)('a reservation answer of %s is refused with the general text', async (_what, data) => {
   await openReview(data);
   expect(screen.getByTestId('screen-RevisarIntencao')).toBeOnTheScreen();
-  expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
+  // Told twice: by the toast, and by the failure block that stands in the screen's place.
+  expect(await screen.findAllByText(GENERIC_ERROR_TEXT)).toHaveLength(2);
+  expect(screen.getByTestId('load-failure-text')).toHaveTextContent(GENERIC_ERROR_TEXT);
   expect(screen.queryByTestId('revisar-intencao')).toBeNull();
 });
 

@@ -1,58 +1,31 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLoad } from '../../../components/useLoad';
+import { useSend } from '../../../components/useSend';
 import { getReservaById, postAceitaReserva } from '../../../services/reserva';
 import type { Id, Reserva } from '../../../services/types';
 
 /** The reservation under review and its acceptance. */
 export function useRevisarIntencao(id: Id) {
   const navigation = useNavigation();
-  const mountedRef = useMountedRef();
-  const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  // A new id shows the skeleton again until its reservation arrives.
+  const loadReserva = useCallback(() => getReservaById(id), [id]);
+  const { data: reserva, failure, loading: isLoading, retry } = useLoad<Reserva>(loadReserva);
   const [showModal, setShowModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
-  const request = useRef(0);
-
-  useEffect(() => {
-    const current = ++request.current;
-    const isCurrent = () => mountedRef.current && current === request.current;
-    // A new id shows the skeleton again until its reservation arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsLoading(true);
-    (async () => {
-      try {
-        const record = await getReservaById(id);
-        if (isCurrent()) setReserva(record);
-      } catch (error) {
-        if (isCurrent()) showToastError(error);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
-      }
-    })();
-  }, [id, mountedRef]);
+  const { send, isSending, whileFocused } = useSend();
 
   const onAceitaReserva = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await postAceitaReserva(id);
-      if (mountedRef.current) navigation.dispatch(StackActions.popTo('Home'));
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setIsSending(false);
-    }
-  }, [id, navigation, mountedRef]);
+    await send(() => postAceitaReserva(id), {
+      onSuccess: () => whileFocused(() => navigation.dispatch(StackActions.popTo('Home'))),
+    });
+  }, [id, navigation, send, whileFocused]);
 
   return {
     reserva,
     isLoading,
+    failure,
+    retry,
     showModal,
     isSending,
     handleAceitarReserva: useCallback(() => setShowModal(true), []),

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { createSeed, SEED } from '../../../../e2e/fake-server/seed';
 import type { RootStackParamList } from '../../../routes/types';
+import { SERVER_ERROR_TEXT } from '../../../services/failure';
 import { referenciaKey } from '../../../store/fluxFormVeiculoSlice';
 import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
 import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
@@ -60,17 +61,22 @@ test.each<[string, boolean, string | null]>([
   expect(screen.getByText('Sem Parar')).toBeTruthy();
 });
 
-test('after a failed first load the card shows zeros and an empty vehicle box, and ALTERAR does nothing', async () => {
+test('after a failed first load the reporter\'s text and "Tentar novamente" stand in the card\'s place; ALTERAR does nothing', async () => {
   network.answer(VEICULO, { status: 500, data: {} });
   await open();
-  expect(screen.getByText('Comprimento total: 0 m')).toBeTruthy();
-  expect(screen.getByText('Tara de 0 Ton')).toBeTruthy();
-  expect(screen.getByText('0 eixos')).toBeTruthy();
+  expect(screen.getByTestId('load-failure-text')).toHaveTextContent(SERVER_ERROR_TEXT);
+  expect(screen.queryByText('Comprimento total: 0 m')).toBeNull();
   await act(async () => {
     fireEvent.press(screen.getByTestId('confirm'));
   });
   expect(network.requestsTo(VALIDA)).toHaveLength(0);
   expect(screen.queryByTestId('screen-ChooseGrupoVeiculo')).toBeNull();
+  network.answer(VEICULO, { status: 200, data: seeded });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+  });
+  expect(network.requestsTo(VEICULO)).toHaveLength(2);
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });
 
 test('ALTERAR without active intentions opens the wizard on the vehicle group, with the vehicle as its reference', async () => {

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { ModalConfirm } from '../../../components/ModalConfirm';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { NetworkError } from '../../../components/NetworkError';
 import type { RootStackParamList } from '../../../routes/types';
 import { CardVeiculo } from '../components/CardVeiculo/CardVeiculo';
@@ -18,8 +19,16 @@ type Props = StackScreenProps<RootStackParamList, 'DetailsMyVeiculo'>;
 
 /** The driver's saved vehicle, with its change, its removal and its toll-tag change. */
 export function DetailsMyVeiculo({ route }: Props) {
-  const { veiculo, isLoadVeiculo, errorNetwork, loadVeiculo, handleInitUpdate, handleUpdateTagVeiculo } =
-    useDetailsMyVeiculo({ idVeiculo: route.params.idVeiculo });
+  const {
+    veiculo,
+    isLoadVeiculo,
+    errorNetwork,
+    failure,
+    retry,
+    loadVeiculo,
+    handleInitUpdate,
+    handleUpdateTagVeiculo,
+  } = useDetailsMyVeiculo({ idVeiculo: route.params.idVeiculo });
   const acoes = useAcoesMyVeiculo({ veiculo, errorNetwork, handleInitUpdate });
 
   if (isLoadVeiculo) return <LoadingGetMyVeiculo />;
@@ -38,6 +47,7 @@ export function DetailsMyVeiculo({ route }: Props) {
             onPress: acoes.handleAlterarVeiculo,
             isLoading: acoes.isLoadingAlterar,
             onClearPress: acoes.handleModalRemoveVeiculo,
+            clearLabel: 'Remover veículo',
             isLoadingClear: acoes.isLoadingRemover,
           }
         : {})}
@@ -48,7 +58,9 @@ export function DetailsMyVeiculo({ route }: Props) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadVeiculo} />}
       >
         {errorNetwork ? (
-          <NetworkError onPress={loadVeiculo} />
+          <NetworkError onPress={retry} />
+        ) : failure && !veiculo ? (
+          <LoadFailure failure={failure} onRetry={retry} />
         ) : (
           <>
             <CardVeiculo

@@ -7,6 +7,7 @@ import { ModalContainer } from '../../../components/ModalContainer';
 import { Select } from '../../../components/Select';
 import { showToastError } from '../../../components/showToastError';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import type { TagValePedagio, Veiculo } from '../../../services/types';
 import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veiculo';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
@@ -43,8 +44,8 @@ export function ModalAlterarTag({
   const [options, setOptions] = useState<TagValePedagioOption[]>([NENHUMA_TAG]);
   const [loading, setLoading] = useState(false);
   const [choice, setChoice] = useState<TagValePedagioOption>(optionSelected ?? NENHUMA_TAG);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  // A change saved keeps the button locked while the modal fades out, until its next opening.
+  const { send, isSending: saving, unlock } = useSend();
   // The success toast waits until the modal, and the toast host it holds, are gone.
   const toastPending = useRef(false);
 
@@ -58,6 +59,7 @@ export function ModalAlterarTag({
       }
       return;
     }
+    unlock();
     setLoading(true);
     getTagValePedagio()
       .then((answer) => {
@@ -69,27 +71,23 @@ export function ModalAlterarTag({
       .finally(() => {
         if (mountedRef.current) setLoading(false);
       });
-  }, [open, mountedRef]);
+  }, [open, mountedRef, unlock]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const handleAlterar = useCallback(async () => {
-    if (!veiculo || sending.current) return;
-    sending.current = true;
-    setSaving(true);
+    if (!veiculo) return;
     const chosen = choice;
-    try {
-      await putVeiculoTagPedagio(veiculo.id, isNenhumaTag(chosen.value) ? undefined : chosen.value);
-      if (!mountedRef.current) return;
-      onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
-      toastPending.current = true;
-      onClose();
-    } catch (failure) {
-      showToastError(failure);
-    } finally {
-      sending.current = false;
-      if (mountedRef.current) setSaving(false);
-    }
-  }, [choice, onClose, onUpdateTagVeiculo, veiculo, mountedRef]);
+    await send(
+      () => putVeiculoTagPedagio(veiculo.id, isNenhumaTag(chosen.value) ? undefined : chosen.value),
+      {
+        onSuccess: () => {
+          onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
+          toastPending.current = true;
+          onClose();
+        },
+      },
+    );
+  }, [choice, onClose, onUpdateTagVeiculo, veiculo, send]);
 
   return (
     <ModalContainer visible={open} onClose={onClose} testID="modal-alterar-tag-container">

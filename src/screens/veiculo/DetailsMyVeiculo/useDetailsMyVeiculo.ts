@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
 import { getVeiculoById, getVeiculoValidaIntencaoAtiva, removerVeiculo } from '../../../services/veiculo';
@@ -22,34 +23,18 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const mountedRef = useMountedRef();
-  const [veiculo, setVeiculoCopia] = useState<Veiculo | undefined>(undefined);
-  const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
-  const [errorNetwork, setErrorNetwork] = useState(false);
-  const latestLoad = useRef(0);
-
-  const loadVeiculo = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setIsLoadVeiculo(true);
-    setErrorNetwork(false);
-    try {
-      const answer = await getVeiculoById(idVeiculo);
-      if (mountedRef.current && load === latestLoad.current) setVeiculoCopia(answer);
-    } catch (error) {
-      if (!mountedRef.current || load !== latestLoad.current) return;
-      // The copy keeps what an earlier load gave.
-      if (showToastError(error)?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (mountedRef.current && load === latestLoad.current) setIsLoadVeiculo(false);
-    }
-  }, [idVeiculo, mountedRef]);
-
   // Loaded when the screen mounts only: coming back shows the copy until a pull to refresh.
-  /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
-  useEffect(() => {
-    loadVeiculo();
-  }, []);
-  /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+  // A failed reload keeps what an earlier load gave.
+  const loadRecord = useCallback(() => getVeiculoById(idVeiculo), [idVeiculo]);
+  const {
+    data: veiculo,
+    failure,
+    loading: isLoadVeiculo,
+    reload: loadVeiculo,
+    retry,
+    setData: setVeiculoCopia,
+  } = useLoad<Veiculo>(loadRecord);
+  const errorNetwork = failure?.kind === 'no-answer';
 
   const handleInitUpdate = useCallback(() => {
     if (!veiculo) return;
@@ -58,11 +43,23 @@ export function useDetailsMyVeiculo({ idVeiculo }: { idVeiculo: Id }) {
     navigation.navigate('ChooseGrupoVeiculo', { idGrupoVeiculo: veiculo.cvc?.idGrupoVeiculo });
   }, [dispatch, navigation, veiculo]);
 
-  const handleUpdateTagVeiculo = useCallback((tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => {
-    setVeiculoCopia((current) => (current ? veiculoComTag(current, tag) : current));
-  }, []);
+  const handleUpdateTagVeiculo = useCallback(
+    (tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => {
+      setVeiculoCopia((current) => (current ? veiculoComTag(current, tag) : current));
+    },
+    [setVeiculoCopia],
+  );
 
-  return { veiculo, isLoadVeiculo, errorNetwork, loadVeiculo, handleInitUpdate, handleUpdateTagVeiculo };
+  return {
+    veiculo,
+    isLoadVeiculo,
+    errorNetwork,
+    failure,
+    retry,
+    loadVeiculo,
+    handleInitUpdate,
+    handleUpdateTagVeiculo,
+  };
 }
 
 /** The screen's actions: the binding lock, the active-intention check, the change and the removal. */
@@ -79,15 +76,17 @@ export function useAcoesMyVeiculo({
   const dispatch = useAppDispatch();
   const mountedRef = useMountedRef();
   const [isVinculado, setIsVinculado] = useState(false);
-  const [isLoadingAlterar, setIsLoadingAlterar] = useState(false);
-  const [isLoadingRemover, setIsLoadingRemover] = useState(false);
   const [alertIntencoes, setAlertIntencoes] = useState<AlertIntencoes | undefined>(undefined);
   const [isShowAlertIntencoes, setIsShowAlertIntencoes] = useState(false);
   const [isShowModalRemove, setIsShowModalRemove] = useState(false);
   const [isShowModalTag, setIsShowModalTag] = useState(false);
-  // Read at the press, before the busy buttons have rendered: one check, one removal at a time.
-  const alterando = useRef(false);
-  const removendo = useRef(false);
+  // One check, one removal at a time; the removal's lock holds until the screen has gone.
+  const checkAlterar = useSend();
+  const checkRemocao = useSend();
+  const remocao = useSend();
+  const { whileFocused } = remocao;
+  const isLoadingAlterar = checkAlterar.isSending;
+  const isLoadingRemover = checkRemocao.isSending || remocao.isSending;
 
   useEffect(() => {
     void readVinculoAprovado().then((vinculado) => {
@@ -109,55 +108,48 @@ export function useAcoesMyVeiculo({
     [mountedRef],
   );
 
+  const { send: sendCheckAlterar, unlock: unlockAlterar } = checkAlterar;
   const handleAlterarVeiculo = useCallback(async () => {
-    if (!veiculo || alterando.current) return;
-    alterando.current = true;
-    setIsLoadingAlterar(true);
-    let stop: boolean;
-    try {
-      stop = await verificaIntencoesAtivas(veiculo.id);
-    } catch (error) {
-      showToastError(error);
-      return;
-    } finally {
-      alterando.current = false;
-      if (mountedRef.current) setIsLoadingAlterar(false);
-    }
-    if (stop || !mountedRef.current) return;
-    if (!errorNetwork) handleInitUpdate();
-  }, [errorNetwork, handleInitUpdate, veiculo, verificaIntencoesAtivas, mountedRef]);
+    if (!veiculo) return;
+    await sendCheckAlterar(() => verificaIntencoesAtivas(veiculo.id), {
+      onSuccess: (stop) => {
+        // The alert, or a screen held on the stack, is what follows; back here, it opens again.
+        if (stop || errorNetwork || !whileFocused(handleInitUpdate)) unlockAlterar();
+      },
+    });
+  }, [
+    errorNetwork,
+    handleInitUpdate,
+    veiculo,
+    verificaIntencoesAtivas,
+    sendCheckAlterar,
+    unlockAlterar,
+    whileFocused,
+  ]);
 
+  const { send: sendCheckRemocao, unlock: unlockCheckRemocao } = checkRemocao;
+  const { send: sendRemocao, isLocked: isLockedRemocao } = remocao;
   const handleModalRemoveVeiculo = useCallback(async () => {
-    if (!veiculo || removendo.current) return;
-    removendo.current = true;
-    setIsLoadingRemover(true);
-    try {
-      const stop = await verificaIntencoesAtivas(veiculo.id);
-      if (!stop && mountedRef.current) setIsShowModalRemove(true);
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      removendo.current = false;
-      if (mountedRef.current) setIsLoadingRemover(false);
-    }
-  }, [veiculo, verificaIntencoesAtivas, mountedRef]);
+    if (!veiculo || isLockedRemocao()) return;
+    await sendCheckRemocao(() => verificaIntencoesAtivas(veiculo.id), {
+      onSuccess: (stop) => {
+        if (!stop) setIsShowModalRemove(true);
+        unlockCheckRemocao();
+      },
+    });
+  }, [veiculo, verificaIntencoesAtivas, sendCheckRemocao, unlockCheckRemocao, isLockedRemocao]);
 
   const handleRemoveVeiculo = useCallback(async () => {
-    if (!veiculo || removendo.current) return;
-    removendo.current = true;
+    if (!veiculo || isLockedRemocao()) return;
     setIsShowModalRemove(false);
-    setIsLoadingRemover(true);
-    try {
-      await removerVeiculo(veiculo.id);
-      dispatch(clearVeiculo());
-      navigation.popTo('Home');
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      removendo.current = false;
-      if (mountedRef.current) setIsLoadingRemover(false);
-    }
-  }, [dispatch, navigation, veiculo, mountedRef]);
+    await sendRemocao(
+      async () => {
+        await removerVeiculo(veiculo.id);
+        dispatch(clearVeiculo());
+      },
+      { onSuccess: () => whileFocused(() => navigation.popTo('Home')) },
+    );
+  }, [dispatch, navigation, veiculo, sendRemocao, isLockedRemocao, whileFocused]);
 
   const handleAlertIntencoes = useCallback(() => {
     setIsShowAlertIntencoes(false);

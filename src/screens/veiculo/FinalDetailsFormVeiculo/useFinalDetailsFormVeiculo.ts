@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { isId, isRecord } from '../../../services/answers';
 import { removeAsyncStorage } from '../../../services/storage';
@@ -22,63 +22,57 @@ export function useFinalDetailsFormVeiculo() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [isSeddingData, setIsSeddingData] = useState(false);
-  const [disableSubmit, setDisableSubmit] = useState(false);
+  // Locked after a success, so the saved vehicle is never sent twice.
+  const { send, isSending: isSeddingData } = useSend();
+  const [saved, setSaved] = useState(false);
   const [isShowModalSuccess, setIsShowModalSuccess] = useState(false);
-  // Read at the press: a second tap before the buttons render disabled must find it set. It
-  // stays set after a success, so the saved vehicle is never sent twice.
-  const submitting = useRef(false);
   const type = useAppSelector((state) => state.fluxFormVeiculo.type);
 
-  const handleContinue = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsSeddingData(true);
-    setDisableSubmit(true);
-    let saved = false;
-    try {
-      const flux = store.getState().fluxFormVeiculo;
-      const entry = flux.dataForm[String(flux.idTipoVeiculoSelected)];
-      const veiculoSelected = entry?.tipoVeiculoSelected;
-      // Plain errors: the driver reads the reporter's general text.
-      if (!present(String(flux.idTipoVeiculoSelected ?? '')) || !veiculoSelected) {
-        throw new Error('Nenhum veículo selecionado.');
-      }
-      const veiculoData = entry.veiculoData;
-      if (
-        !veiculoData ||
-        !present(veiculoData.tara) ||
-        !present(veiculoData.comprimentoTotal) ||
-        !present(veiculoData.placa)
-      ) {
-        throw new Error('Nenhum dado associado ao este veículo.');
-      }
-      const record = veiculoDataSendApi({
-        dataFormVeiculo: entry,
-        veiculoSelected,
-        idVeiculoUpdate: flux.idVeiculoUpdate,
-        veiculoData,
-        type: flux.type,
-      });
-      const answer: unknown = isPutMode(flux.type) ? await putVeiculo(record) : await postVeiculo(record);
-      saved = true;
-      if (isRecord(answer) && isId(answer.id)) dispatch(setVeiculo(answer as Veiculo));
-      dispatch(handleClearFiltro());
-      dispatch(setSituacaoVeiculo(VeiculoSituacao.ATIVO));
-      setIsShowModalSuccess(true);
-    } catch (error) {
-      showToastError(error);
-      submitting.current = false;
-      setDisableSubmit(false);
-    }
-    if (saved) {
-      // The vehicle is saved: a storage failure here is not a failed save, and the buttons stay
-      // disabled. Home then asks about loads below the new vehicle's capacity band again.
-      await removeAsyncStorage(ACEITA_FAIXA_CAPACIDADE_MENOR).catch(() => undefined);
-      await removeAsyncStorage(NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR).catch(() => undefined);
-    }
-    setIsSeddingData(false);
-  }, [dispatch, store]);
+  const handleContinue = useCallback(
+    () =>
+      send(
+        async () => {
+          const flux = store.getState().fluxFormVeiculo;
+          const entry = flux.dataForm[String(flux.idTipoVeiculoSelected)];
+          const veiculoSelected = entry?.tipoVeiculoSelected;
+          // Plain errors: the driver reads the reporter's general text.
+          if (!present(String(flux.idTipoVeiculoSelected ?? '')) || !veiculoSelected) {
+            throw new Error('Nenhum veículo selecionado.');
+          }
+          const veiculoData = entry.veiculoData;
+          if (
+            !veiculoData ||
+            !present(veiculoData.tara) ||
+            !present(veiculoData.comprimentoTotal) ||
+            !present(veiculoData.placa)
+          ) {
+            throw new Error('Nenhum dado associado ao este veículo.');
+          }
+          const record = veiculoDataSendApi({
+            dataFormVeiculo: entry,
+            veiculoSelected,
+            idVeiculoUpdate: flux.idVeiculoUpdate,
+            veiculoData,
+            type: flux.type,
+          });
+          const answer: unknown = isPutMode(flux.type) ? await putVeiculo(record) : await postVeiculo(record);
+          if (isRecord(answer) && isId(answer.id)) dispatch(setVeiculo(answer as Veiculo));
+          dispatch(handleClearFiltro());
+          dispatch(setSituacaoVeiculo(VeiculoSituacao.ATIVO));
+          // The vehicle is saved: a storage failure here is not a failed save. Home then asks
+          // about loads below the new vehicle's capacity band again.
+          await removeAsyncStorage(ACEITA_FAIXA_CAPACIDADE_MENOR).catch(() => undefined);
+          await removeAsyncStorage(NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR).catch(() => undefined);
+        },
+        {
+          onSuccess: () => {
+            setSaved(true);
+            setIsShowModalSuccess(true);
+          },
+        },
+      ),
+    [dispatch, send, store],
+  );
 
   const handleResetFlux = useCallback(() => {
     const flux = store.getState().fluxFormVeiculo;
@@ -99,7 +93,8 @@ export function useFinalDetailsFormVeiculo() {
     handleResetFlux,
     handleIrParaInicio,
     isSeddingData,
-    disableSubmit,
+    // Also after the save: the buttons stay disabled.
+    disableSubmit: isSeddingData || saved,
     isShowModalSuccess,
   };
 }

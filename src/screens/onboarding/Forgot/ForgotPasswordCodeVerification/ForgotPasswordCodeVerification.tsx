@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { useWhileFocused } from '../../../../components/useSend';
 import type { RootStackParamList } from '../../../../routes/types';
 import { validaCodigoVerificador } from '../../../../services/codigoVerificador';
 import { TipoCodigoVerificador } from '../../../../utils/enums';
@@ -14,12 +15,13 @@ import { resendCode } from '../../codigoVerificador/useSendCodeFlow';
 /** Password recovery, second step: the server checks the code before the new password. */
 export function ForgotPasswordCodeVerification() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const whileFocused = useWhileFocused();
   const onSendCode = useCallback(
     async (code: CodeRecord) => {
       await validaCodigoVerificador(code);
-      navigation.navigate('ForgotPasswordResetPassword', code);
+      whileFocused(() => navigation.navigate('ForgotPasswordResetPassword', code));
     },
-    [navigation],
+    [navigation, whileFocused],
   );
   return (
     <CodeVerificationTemplate

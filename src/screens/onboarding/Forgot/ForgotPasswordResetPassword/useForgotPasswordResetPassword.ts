@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../../components/showToastError';
+import { useSend } from '../../../../components/useSend';
 import type { RootStackParamList } from '../../../../routes/types';
 import { redefinirSenha } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
@@ -16,8 +16,7 @@ type Params = RootStackParamList['ForgotPasswordResetPassword'];
 export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: Params) {
   const navigation = useNavigation();
   const idUsuario = useAppSelector((state) => state.userTemp.idUsuario);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { send, isSending, isLocked, whileFocused } = useSend();
 
   const {
     control,
@@ -34,35 +33,32 @@ export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: 
   const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
 
   const onSubmit = useCallback(
-    async (form: CreatePasswordValues) => {
-      if (sending.current) return;
-      sending.current = true;
-      setIsSending(true);
-      try {
-        await redefinirSenha({
-          idUsuario: idUsuario == null ? '' : String(idUsuario),
-          senha: form.password,
-          senhaConfirmacao: form.confirmPassword,
-          idCodigoVerificador,
-          codigo,
-        });
-        Toast.show({ text1: 'Senha alterada com sucesso!' });
-        // The reset, code and send-code screens go: the sign-in screen is on top again.
-        navigation.dispatch(StackActions.pop(3));
-      } catch (error) {
-        showToastError(error);
-      } finally {
-        sending.current = false;
-        setIsSending(false);
-      }
-    },
-    [codigo, idCodigoVerificador, idUsuario, navigation],
+    (form: CreatePasswordValues) =>
+      send(
+        () =>
+          redefinirSenha({
+            idUsuario: idUsuario == null ? '' : String(idUsuario),
+            senha: form.password,
+            senhaConfirmacao: form.confirmPassword,
+            idCodigoVerificador,
+            codigo,
+          }),
+        {
+          onSuccess: () =>
+            whileFocused(() => {
+              Toast.show({ text1: 'Senha alterada com sucesso!' });
+              // The reset, code and send-code screens go: the sign-in screen is on top again.
+              navigation.dispatch(StackActions.pop(3));
+            }),
+        },
+      ),
+    [codigo, idCodigoVerificador, idUsuario, navigation, send, whileFocused],
   );
 
   const handleSubmit = useCallback(() => {
-    if (sending.current) return;
+    if (isLocked()) return;
     void submitForm(onSubmit)();
-  }, [onSubmit, submitForm]);
+  }, [isLocked, onSubmit, submitForm]);
 
   const handleChange = useCallback(
     (field: keyof CreatePasswordValues) => (text: string) => setValue(field, text),

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { showToastError } from '../../../../components/showToastError';
+import { useSend } from '../../../../components/useSend';
 import {
   HelpSendReturnDto,
   HelpSendReturnUserLoggedDto,
@@ -25,9 +25,9 @@ export function useHelpSendReturnTemplate({
   onConfirm: () => void;
   userLogged: boolean;
 }) {
-  const [isSending, setIsSending] = useState(false);
+  // Sent: nothing more goes out from this form.
+  const { send: sendOnce, isSending, isLocked } = useSend();
   const [isSuccess, setIsSuccess] = useState(false);
-  const sending = useRef(false);
 
   const {
     control,
@@ -51,29 +51,16 @@ export function useHelpSendReturnTemplate({
   );
 
   const send = useCallback(
-    async (values: HelpSendReturnValues) => {
-      if (sending.current) return;
-      sending.current = true;
-      setIsSending(true);
-      try {
-        await onSendReturn(values);
-        // Sent: nothing more goes out from this form.
-        setIsSuccess(true);
-      } catch (error) {
-        sending.current = false;
-        showToastError(error);
-      } finally {
-        setIsSending(false);
-      }
-    },
-    [onSendReturn],
+    (values: HelpSendReturnValues) =>
+      sendOnce(() => onSendReturn(values), { onSuccess: () => setIsSuccess(true) }),
+    [onSendReturn, sendOnce],
   );
 
   const onSubmit = useCallback(() => {
-    if (sending.current) return;
+    if (isLocked()) return;
     Keyboard.dismiss();
     void handleSubmit(send)();
-  }, [handleSubmit, send]);
+  }, [handleSubmit, isLocked, send]);
 
   const handleConfirm = useCallback(() => {
     setIsSuccess(false);

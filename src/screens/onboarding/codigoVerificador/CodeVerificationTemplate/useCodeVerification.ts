@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../../components/showToastError';
+import { useSend } from '../../../../components/useSend';
 import type { Id } from '../../../../services/types';
 import { useAppSelector } from '../../../../store/hooks';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
@@ -45,12 +45,14 @@ export function useCodeVerification({ tipoCodigo, onSendCode, onResendCode }: Us
   const [code, setCode] = useState('');
   const [timeLeft, setTimeLeft] = useState('');
   const [expired, setExpired] = useState(false);
-  const [isValidating, setIsValidating] = useState(false);
-  const [isResending, setIsResending] = useState(false);
+  // A code accepted keeps its check locked until this screen is shown again; a new code sent
+  // keeps the resend locked until that code too has run out.
+  const validation = useSend();
+  const resend = useSend();
+  const isValidating = validation.isSending;
+  const isResending = resend.isSending;
 
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const validating = useRef(false);
-  const resending = useRef(false);
 
   const stopCount = useCallback(() => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -85,52 +87,58 @@ export function useCodeVerification({ tipoCodigo, onSendCode, onResendCode }: Us
 
   const userId = idUsuario == null ? '' : String(idUsuario);
 
+  const { send: sendValidation, isLocked: isValidationLocked } = validation;
   const handleValidate = useCallback(async () => {
-    if (validating.current || expired) return;
-    validating.current = true;
-    setIsValidating(true);
-    try {
-      if (code.length < CODE_LENGTH) {
-        Toast.show({ type: 'error', text1: 'Código inválido' });
-        return;
-      }
-      await onSendCode({ tipoCodigo, codigo: code, idUsuario: userId, idCodigoVerificador });
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      validating.current = false;
-      setIsValidating(false);
+    if (isValidationLocked() || expired) return;
+    if (code.length < CODE_LENGTH) {
+      Toast.show({ type: 'error', text1: 'Código inválido' });
+      return;
     }
-  }, [code, expired, idCodigoVerificador, onSendCode, tipoCodigo, userId]);
+    await sendValidation(() =>
+      onSendCode({ tipoCodigo, codigo: code, idUsuario: userId, idCodigoVerificador }),
+    );
+  }, [
+    code,
+    expired,
+    idCodigoVerificador,
+    isValidationLocked,
+    onSendCode,
+    sendValidation,
+    tipoCodigo,
+    userId,
+  ]);
+
+  const { send: sendResend, isLocked: isResendLocked, unlock: unlockResend } = resend;
+  useEffect(() => {
+    if (expired) unlockResend();
+  }, [expired, unlockResend]);
 
   const handleResend = useCallback(async () => {
-    if (resending.current) return;
-    resending.current = true;
-    setIsResending(true);
-    try {
-      if (!dataSendCodeVerification) {
-        Toast.show({
-          type: 'error',
-          text1: 'Problemas para enviar código verificador. Por favor reinicie o processo.',
-        });
-        return;
-      }
-      const answer = await onResendCode({
-        idUsuario: userId,
-        sendEmail: dataSendCodeVerification.sendEmail,
-        sendSms: dataSendCodeVerification.sendSms,
-        tipoCodigo: dataSendCodeVerification.tipoCodigo,
+    if (isResendLocked()) return;
+    if (!dataSendCodeVerification) {
+      Toast.show({
+        type: 'error',
+        text1: 'Problemas para enviar código verificador. Por favor reinicie o processo.',
       });
-      expiry.current = getDateExpirationCode();
-      setIdCodigoVerificador(answer?.idCodigoVerificador ?? '');
-      startCount();
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      resending.current = false;
-      setIsResending(false);
+      return;
     }
-  }, [dataSendCodeVerification, onResendCode, startCount, userId]);
+    await sendResend(
+      () =>
+        onResendCode({
+          idUsuario: userId,
+          sendEmail: dataSendCodeVerification.sendEmail,
+          sendSms: dataSendCodeVerification.sendSms,
+          tipoCodigo: dataSendCodeVerification.tipoCodigo,
+        }),
+      {
+        onSuccess: (answer) => {
+          expiry.current = getDateExpirationCode();
+          setIdCodigoVerificador(answer?.idCodigoVerificador ?? '');
+          startCount();
+        },
+      },
+    );
+  }, [dataSendCodeVerification, isResendLocked, onResendCode, sendResend, startCount, userId]);
 
   return {
     code,

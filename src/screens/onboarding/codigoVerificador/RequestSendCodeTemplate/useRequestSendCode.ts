@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../../components/showToastError';
+import { useSend } from '../../../../components/useSend';
 import { getOpcoesEnvioCodigoVerificador } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
 import type { TipoCodigoVerificador } from '../../../../utils/enums';
@@ -35,11 +36,11 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
   const [telefone, setTelefone] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const [errorNetwork, setErrorNetwork] = useState(false);
-  const [isSending, setIsSending] = useState(false);
+  // One send at a time; a code sent keeps it locked until this screen is shown again.
+  const { send, isSending, isLocked } = useSend();
 
-  // Only the latest load may fill the cards; one send at a time.
+  // Only the latest load may fill the cards.
   const loadRun = useRef(0);
-  const sending = useRef(false);
 
   const getOptions = useCallback(async () => {
     loadRun.current += 1;
@@ -70,29 +71,22 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
   }, [getOptions]);
 
   const handleSend = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      if (!sendEmail && !sendSms) {
-        Toast.show({ type: 'error', text1: 'Selecione uma das opções.' });
-        return;
-      }
-      const choice: SendCodeChoice = {
-        idUsuario: idUsuario == null ? '' : String(idUsuario),
-        sendEmail,
-        sendSms,
-        tipoCodigo,
-      };
+    if (isLocked()) return;
+    if (!sendEmail && !sendSms) {
+      Toast.show({ type: 'error', text1: 'Selecione uma das opções.' });
+      return;
+    }
+    const choice: SendCodeChoice = {
+      idUsuario: idUsuario == null ? '' : String(idUsuario),
+      sendEmail,
+      sendSms,
+      tipoCodigo,
+    };
+    await send(async () => {
       await SendEmailPhoneCodeDto.validate(choice);
       await onSend(choice);
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  }, [idUsuario, onSend, sendEmail, sendSms, tipoCodigo]);
+    });
+  }, [idUsuario, isLocked, onSend, send, sendEmail, sendSms, tipoCodigo]);
 
   return {
     email,

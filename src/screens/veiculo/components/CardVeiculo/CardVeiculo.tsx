@@ -89,6 +89,8 @@ export function CardVeiculo({
   return (
     <Container
       $tinted={tinted}
+      // A card without an action is no control: neither a tab stop nor read as one.
+      {...(rest.onPress != null ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const })}
       accessibilityState={{ selected: isAnimated && isPressed }}
       aria-selected={isAnimated && isPressed}
       onPressIn={handlePressIn}

@@ -31,6 +31,7 @@ export const WrapperRow = styled.View`
   flex-wrap: wrap;
   justify-content: space-between;
   row-gap: ${scale(12)}px;
+  column-gap: ${scale(12)}px;
 `;
 
 export const WrapperDetail = styled.View`
