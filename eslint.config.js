@@ -78,6 +78,12 @@ const LAYER_ZONES = [
       'The kit knows no screen or route: take what differs as a prop, or move the piece into the screen that owns it.',
   },
   {
+    target: ['src/utils', 'src/config', 'src/platform'].map(below),
+    from: below('src/store'),
+    message:
+      'utils, config and platform know no store: take the value as an argument; code that reads or dispatches to the store belongs in src/store, a service hook or the screen hook that needs it.',
+  },
+  {
     // The hooks a service file holds (useLocation, useBiometry) may reach the store.
     target: './src/services/**/!(location|biometrics).{ts,tsx}',
     from: below('src/store'),

@@ -265,6 +265,20 @@ const rows: Row[] = [
   ],
   ['useLocation importing the store', sample('src/services/location.ts', 'src/store/hooks.ts'), null, ''],
   ['useBiometry importing the store', sample('src/services/biometrics.ts', 'src/store/hooks.ts'), null, ''],
+  // utils, config and platform: no store at all.
+  ['a util importing the store', sample('src/utils/sample.ts', 'src/store/hooks.ts'), PATHS, 'know no store'],
+  [
+    'the config importing the store',
+    sample('src/config/sample.ts', 'src/store/index.ts'),
+    PATHS,
+    'know no store',
+  ],
+  [
+    'a platform module importing the store lazily',
+    sample('src/platform/location/sample.ts', 'src/store/hooks.ts', 'dynamic'),
+    PATHS,
+    'know no store',
+  ],
   // Tests and Jest helpers are exempt.
   [
     'a service test importing device, client, kit and store',
@@ -286,6 +300,12 @@ const rows: Row[] = [
   [
     'a service importing the test render helper',
     sample('src/services/sample.ts', 'src/test-utils/render.tsx'),
+    PATHS,
+    'test-build gate',
+  ],
+  [
+    'a vehicle screen importing the catalogue samples of its tests',
+    sample('src/screens/veiculo/sample.tsx', 'src/test-utils/cvcSamples.ts'),
     PATHS,
     'test-build gate',
   ],
@@ -353,8 +373,10 @@ test('the project files the samples import exist, so no row passes on an unresol
   const targets = [
     galleryEntry,
     'src/test-utils/render.tsx',
+    'src/test-utils/cvcSamples.ts',
     'src/components/Button.tsx',
     'src/store/hooks.ts',
+    'src/store/index.ts',
   ];
   expect(targets.filter((file) => !existsSync(path.join(root, file)))).toEqual([]);
 });

@@ -17,7 +17,7 @@ import { toTransportadoraOptions } from './oportunidades/shared';
 import { bodyRecusa } from './reservas/reservaValores';
 import { veiculoDataSendApi } from './veiculo/FinalDetailsFormVeiculo/veiculoDataSendApi';
 import { tagOptions } from './veiculo/tagValePedagio';
-import { makeCvc, slot, tipoComponente } from './veiculo/testing';
+import { makeCvc, slot, tipoComponente } from '../test-utils/cvcSamples';
 
 /** One id of each record kind, all of the same form. */
 function ids(form: 'number' | 'text') {

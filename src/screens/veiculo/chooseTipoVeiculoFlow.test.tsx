@@ -18,7 +18,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render
 import { ChooseGrupoVeiculo } from './ChooseGrupoVeiculo/ChooseGrupoVeiculo';
 import { ChooseTipoVeiculo } from './ChooseTipoVeiculo/ChooseTipoVeiculo';
 import { DetailsTipoVeiculoChosen } from './DetailsTipoVeiculoChosen/DetailsTipoVeiculoChosen';
-import { makeCvc, slot, tipoComponente } from './testing';
+import { makeCvc, slot, tipoComponente } from '../../test-utils/cvcSamples';
 
 const grupos = [
   { id: 'grp-1', descricao: 'Caminhão' },

@@ -1,7 +1,7 @@
 import type { Cvc } from '../../services/types';
 import type { ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { carriedEquipamentos, carriedTipoCarroceria, somaComprimentoReboques } from './reboqueRules';
-import { makeCvc, slot, tipoComponente } from './testing';
+import { makeCvc, slot, tipoComponente } from '../../test-utils/cvcSamples';
 
 const body = (id: string, comprimentoLargura: number) => ({
   idTipoCarroceria: id,

@@ -22,7 +22,7 @@ import { InfoComprimentoVeiculo } from './InfoComprimentoVeiculo/InfoComprimento
 import { InfoTaraVeiculo } from './InfoTaraVeiculo/InfoTaraVeiculo';
 import { InfoVaoLivreCarroveria } from './InfoVaoLivreCarroveria/InfoVaoLivreCarroveria';
 import { placaInicial } from './stepState';
-import { makeCvc, slot, tipoComponente } from './testing';
+import { makeCvc, slot, tipoComponente } from '../../test-utils/cvcSamples';
 
 const network = installFakeNetwork();
 const Stack = createStackNavigator<RootStackParamList>();

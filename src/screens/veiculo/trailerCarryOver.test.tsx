@@ -14,7 +14,7 @@ import {
 import { act, fireEvent, render, screen } from '../../test-utils/render';
 import { ChooseEquipamentoAdicionalCarroceria } from './ChooseEquipamentoAdicionalCarroceria/ChooseEquipamentoAdicionalCarroceria';
 import { ChooseTipoCarroceria } from './ChooseTipoCarroceria/ChooseTipoCarroceria';
-import { makeCvc, slot, tipoComponente } from './testing';
+import { makeCvc, slot, tipoComponente } from '../../test-utils/cvcSamples';
 
 const equip = (id: string) => ({
   idTipoCarroceria: 'car-3',

@@ -12,7 +12,7 @@ import {
   setIdTipoVeiculoSelectedFluxFormVeiculo,
 } from '../../store/fluxFormVeiculoSlice';
 import { fluxFormVeiculoGetIds } from './routeParams';
-import { makeCvc, slot, tipoComponente } from './testing';
+import { makeCvc, slot, tipoComponente } from '../../test-utils/cvcSamples';
 import { orderReboques, useFluxFormVeiculo } from './useFluxFormVeiculo';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];

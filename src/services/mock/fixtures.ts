@@ -7,12 +7,13 @@ export const MOCK_DEVICE_ID = 'c3d4e5f6-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 export const MOCK_PDF_URL = 'https://example.com/tulva/termos-de-uso.pdf';
 export const MOCK_TRUCK_IMAGE_URL = 'https://example.com/tulva/caminhao.png';
 
-/** Test CPFs of the CPF check: two found, one without an account, one under analysis. */
+/** Test CPFs of the CPF check: two found, one without an account, one under analysis (the first found
+ * one and the one under analysis are the fake server's test driver and CPF under analysis). */
 export const MOCK_CPF = {
-  found1: '12345678909',
+  found1: '52998224725',
   found2: '98765432100',
   notFound: '11144477735',
-  inAnalysis: '52998224725',
+  inAnalysis: '12345678909',
 } as const;
 
 export function paged<T>(result: T[]) {

@@ -9,6 +9,7 @@ import {
   getTiposAnalise,
   getVeiculoById,
   getVeiculoCVC,
+  getVerifyCpf,
   postLogin,
 } from '../index';
 import { MOCK_CPF, MOCK_PASSWORD, MOCK_USER_ID_1, MOCK_USER_ID_2 } from './fixtures';
@@ -99,7 +100,7 @@ test('another vehicle id has no canned answer', async () => {
 });
 
 test('the code-delivery options alternate with a lost connection', async () => {
-  const first = await call(() => getOpcoesEnvioCodigoVerificador('123.456.789-09'));
+  const first = await call(() => getOpcoesEnvioCodigoVerificador('529.982.247-25'));
   const second = await call(() => getOpcoesEnvioCodigoVerificador('000.000.000-00'));
   expect(first.answer).toMatchObject({ email: expect.any(String), telefone: expect.any(String) });
   expect(noConnection(second)).toBe(true);
@@ -118,7 +119,21 @@ test('the device situation runs 1, 2, 3 for the first test user and the count mo
 });
 
 test.each([
-  [MOCK_CPF.found1, MOCK_PASSWORD, 200],
+  ['52998224725', 1, MOCK_USER_ID_1],
+  ['529.982.247-25', 1, MOCK_USER_ID_1],
+  ['12345678909', 3, undefined],
+  ['11144477735', 2, undefined],
+])(
+  'the CPF check of %s answers %d, as the fake server does for its test driver and CPF under analysis',
+  async (cpf, situacaoAcesso, idUsuario) => {
+    const outcome = await call(() => getVerifyCpf({ cpf }));
+    expect(outcome.answer).toMatchObject({ situacaoAcesso });
+    expect((outcome.answer as { idUsuario?: string }).idUsuario).toBe(idUsuario);
+  },
+);
+
+test.each([
+  ['52998224725', MOCK_PASSWORD, 200],
   [MOCK_CPF.found2, MOCK_PASSWORD, 200],
   [MOCK_CPF.found2, 'outra-senha', 401],
   [MOCK_CPF.notFound, MOCK_PASSWORD, 401],

@@ -7,9 +7,10 @@ import { getVinculoFrotista } from '../../../services/frotista';
 import { getValidaVeiculoCompativel } from '../../../services/oportunidade';
 import { getReservaPendente } from '../../../services/reserva';
 import { getSessionStorage } from '../../../services/session';
-import { getAsyncStorage, removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
+import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { VinculoFrotista, Reserva } from '../../../services/types';
 import { getSituacaoVeiculo, getVeiculoById } from '../../../services/veiculo';
+import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
 import { listenerNotification, postTokenNotification } from '../../notificacao/notificationService';
 import {
   setIdVeiculoUpdateFluxFormVeiculo,
@@ -20,7 +21,6 @@ import { setSituacaoVeiculo, setVeiculo, VeiculoSituacao } from '../../../store/
 import {
   ACEITA_FAIXA_CAPACIDADE_MENOR,
   NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR,
-  SITUACAO_VINCULO_FROTISTA,
   TERMO_USO,
 } from '../../../utils/constants';
 import { Indicador, SituacaoGeneric, SituacaoTermoUso, SituacaoVinculoFrotista } from '../../../utils/enums';
@@ -166,9 +166,9 @@ export function useHome() {
     if (!isLatest(run)) return;
     setVinculoFrotista(vinculo);
     if (vinculo?.possuiVinculo === Indicador.SIM) {
-      setAsyncStorage(SITUACAO_VINCULO_FROTISTA, JSON.stringify(vinculo)).catch(() => undefined);
+      writeVinculoFrotista(vinculo).catch(() => undefined);
     } else {
-      removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+      writeVinculoFrotista(null).catch(() => undefined);
       dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
     }
     if (

@@ -13,11 +13,10 @@ import {
   postAceitaVinculoFrotista,
   postRecusaVinculoFrotista,
 } from '../../../services/frotista';
-import { removeAsyncStorage, setAsyncStorage } from '../../../services/storage';
+import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
 import { useAppDispatch } from '../../../store/hooks';
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
 import { Card } from './Card';
 import { IconLink } from './pictures/IconLink';
 import { resetToHome } from './resetHome';
@@ -48,7 +47,7 @@ export function CardSolicitacaoVinculo() {
         // The server has the answer: the new dashboard reads the binding again if this fails.
         try {
           const vinculo = await getVinculoFrotista();
-          setAsyncStorage(SITUACAO_VINCULO_FROTISTA, JSON.stringify(vinculo)).catch(() => undefined);
+          writeVinculoFrotista(vinculo).catch(() => undefined);
         } catch {
           // Nothing to tell the driver: his answer was recorded.
         }
@@ -64,7 +63,7 @@ export function CardSolicitacaoVinculo() {
     void send(
       async () => {
         await postRecusaVinculoFrotista(id);
-        await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+        await writeVinculoFrotista(null).catch(() => undefined);
       },
       {
         errorText: TEXT_ERRO_RECUSAR,

@@ -14,11 +14,10 @@ import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableTe
 import { Text } from '../../../components/Text';
 import { useSend } from '../../../components/useSend';
 import { postRemoveVinculoFrotista } from '../../../services/frotista';
-import { removeAsyncStorage } from '../../../services/storage';
+import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
 import { useAppDispatch } from '../../../store/hooks';
 import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
 import { TEXT_ERRO_RECUSAR } from './CardSolicitacaoVinculo';
 import { IconLink } from './pictures/IconLink';
 import { resetToHome } from './resetHome';
@@ -47,7 +46,7 @@ export function CardVinculoAtivo() {
     send(
       async () => {
         await postRemoveVinculoFrotista(id);
-        await removeAsyncStorage(SITUACAO_VINCULO_FROTISTA).catch(() => undefined);
+        await writeVinculoFrotista(null).catch(() => undefined);
       },
       {
         // The same words as the refusal's, as the driver has always read them here.

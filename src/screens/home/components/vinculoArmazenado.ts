@@ -1,6 +1,5 @@
-import { getAsyncStorage } from '../../../services/storage';
 import type { Id, VinculoFrotista } from '../../../services/types';
-import { SITUACAO_VINCULO_FROTISTA } from '../../../utils/constants';
+import { readVinculoFrotista } from '../../../services/vinculoFrotista';
 import { TipoPessoa } from '../../../utils/enums';
 
 export type VinculoArmazenado = { nome: string; id: Id | '' };
@@ -19,19 +18,13 @@ export function nomeFrotista(vinculo: VinculoFrotista | null | undefined): strin
 
 /** The binding the dashboard stored: its id and the owner's name, both empty when none was read. */
 export async function lerVinculoArmazenado(): Promise<VinculoArmazenado> {
-  try {
-    const text = await getAsyncStorage(SITUACAO_VINCULO_FROTISTA);
-    if (!text) return VINCULO_VAZIO;
-    const vinculo = JSON.parse(text) as VinculoFrotista | null;
-    const motoristaFrotista = vinculo?.motoristaFrotista;
-    if (!motoristaFrotista) return VINCULO_VAZIO;
-    const id = motoristaFrotista.id;
-    return {
-      id: typeof id === 'string' || typeof id === 'number' ? id : '',
-      nome: nomeFrotista(vinculo),
-    };
-  } catch {
-    // An unreadable record names nobody; the answers then refuse the empty id.
-    return VINCULO_VAZIO;
-  }
+  const vinculo = await readVinculoFrotista();
+  const motoristaFrotista = vinculo?.motoristaFrotista;
+  // An unreadable record names nobody; the answers then refuse the empty id.
+  if (!motoristaFrotista) return VINCULO_VAZIO;
+  const id = motoristaFrotista.id;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : '',
+    nome: nomeFrotista(vinculo),
+  };
 }

@@ -17,7 +17,7 @@ import {
 } from '../../../utils/constants';
 import { installFakeNetwork } from '../../../test-utils/fakeNetwork';
 import { act, fireEvent, render, screen, waitFor } from '../../../test-utils/render';
-import { makeCvc } from '../testing';
+import { makeCvc } from '../../../test-utils/cvcSamples';
 import { FinalDetailsFormVeiculo } from './FinalDetailsFormVeiculo';
 
 const POST = 'POST /api/v1/veiculo';

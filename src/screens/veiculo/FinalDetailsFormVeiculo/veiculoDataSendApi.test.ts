@@ -6,7 +6,7 @@ import type {
   TipoComponenteCvc,
 } from '../../../services/types';
 import type { FluxFormEntry, TypeFluxFormVeiculo, VeiculoData } from '../../../store/fluxFormVeiculoSlice';
-import { makeCvc, slot, tipoComponente } from '../testing';
+import { makeCvc, slot, tipoComponente } from '../../../test-utils/cvcSamples';
 import { normalizePlacaToApi, summaryComponentes, veiculoDataSendApi } from './veiculoDataSendApi';
 
 const equip = (id: string, descricao: string) => ({ id, descricao });

@@ -1,6 +1,6 @@
-// Test support of the vehicle screens: small catalogue records and a stack with the wizard's
-// routes, each screen a stand-in that shows its route's parameters.
-import type { Cvc, TipoComponenteCvc, TipoReboqueCvc } from '../../services/types';
+// Small vehicle-catalogue records for the vehicle screens' tests: component types, trailer slots and
+// a combination type, each builder taking the fields a case is about.
+import type { Cvc, TipoComponenteCvc, TipoReboqueCvc } from '../services/types';
 
 export function tipoComponente(id: string, descricao: string, quantidadeEixos: number): TipoComponenteCvc {
   return { id, descricao, quantidadeEixos, tipoComponente: 2, componenteCarroceria: [] };
