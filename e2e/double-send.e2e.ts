@@ -30,6 +30,11 @@ type Send = {
   reach: () => Promise<Locator>;
   /** What the driver sees once the send went through. */
   after: (page: Page) => Promise<void>;
+  /**
+   * The next screen's own check, which a second tap may reach once that screen has slid in under
+   * the finger (the code screen's button, pressed with no code typed).
+   */
+  nextScreenCheck?: string;
 };
 
 async function openSignedOut(): Promise<Page> {
@@ -145,6 +150,7 @@ const SENDS: Send[] = [
     name: 'the recovery code\'s "ENVIAR"',
     method: 'POST',
     path: '/api/v1/usuario/envia-codigo-verificador',
+    nextScreenCheck: 'Código inválido',
     reach: async () => chooseEmail(await startRecovery()),
     after: (page) => entry(page).waitFor(),
   },
@@ -177,6 +183,7 @@ const SENDS: Send[] = [
     name: 'the device release\'s "ENVIAR"',
     method: 'POST',
     path: '/api/v1/usuario/envia-codigo-verificador',
+    nextScreenCheck: 'Código inválido',
     reach: async () => chooseEmail(await startRelease()),
     after: (page) => entry(page).waitFor(),
   },
@@ -474,7 +481,10 @@ describe('two taps send once', () => {
         await send.after(page);
         const sent = await suite.api.requests({ method: send.method, path: send.path });
         assert.equal(sent.length, 1, `${send.name} reached the server ${sent.length} times`);
-        assert.equal(await page.getByTestId('toast-error').count(), 0, 'no error hides the success');
+        const errors = (await page.getByTestId('toast-error').allInnerTexts()).filter(
+          (text) => send.nextScreenCheck === undefined || !text.includes(send.nextScreenCheck),
+        );
+        assert.deepEqual(errors, [], 'no error hides the success');
       });
     }
   }
