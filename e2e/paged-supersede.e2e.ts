@@ -125,13 +125,17 @@ const LISTS: PagedList[] = [
   },
 ];
 
+/** The pages the list asked, past the first page of the first choice, where every road starts. */
+async function pagesAsked(list: PagedList): Promise<Asked[]> {
+  return (await suite.api.requests({ method: 'GET', path: list.path }))
+    .map((r) => ({ key: String(r.query[list.field]), page: String(r.query.page) }))
+    .filter((a) => !(a.key === list.before && a.page === '1'));
+}
+
 /** Polls the server's log until the list's pages asked are `count` at least. */
 async function askedPages(list: PagedList, count: number): Promise<Asked[]> {
   for (let i = 0; ; i += 1) {
-    const asked = (await suite.api.requests({ method: 'GET', path: list.path })).map((r) => ({
-      key: String(r.query[list.field]),
-      page: String(r.query.page),
-    }));
+    const asked = await pagesAsked(list);
     if (asked.length >= count) return asked;
     if (i > 100) assert.fail(`${count} pages expected, asked ${JSON.stringify(asked)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -150,8 +154,7 @@ async function atLeast(page: Page, selector: string, count: number): Promise<voi
 async function endUntilAsked(list: PagedList, screen: Locator, count: number): Promise<void> {
   for (let i = 0; i < 20; i += 1) {
     await list.end(screen);
-    const asked = await suite.api.requests({ method: 'GET', path: list.path });
-    if (asked.length >= count) return;
+    if ((await pagesAsked(list)).length >= count) return;
     await drawn(screen.page());
   }
   await askedPages(list, count);
@@ -170,10 +173,10 @@ describe('a new order or filter while page 2 is held', () => {
       await suite.context().grantPermissions(['geolocation']);
       await suite.context().setGeolocation({ latitude: -23.5505, longitude: -46.6333 });
       const page = await startSignedIn(suite);
+      // Page 2 is held from the start: a list whose first layout already asks it holds it too.
+      await suite.api.force({ method: 'GET', path: list.path, hold: true, times: 1, query: { page: '2' } });
       const screen = await list.open(page);
       await atLeast(page, list.cards, 10);
-      await suite.api.clearRequests();
-      await suite.api.force({ method: 'GET', path: list.path, hold: true, times: 1 });
       await endUntilAsked(list, screen, 1);
 
       await list.supersede(screen);

@@ -42,6 +42,8 @@ export interface Force {
   hold?: boolean;
   delayMs?: number;
   times?: number;
+  /** Only requests whose query holds these values (a page of a list, say). */
+  query?: Record<string, string>;
 }
 
 export interface RequestFilter {
@@ -188,11 +190,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
   };
 
-  function takeForce(method: string, path: string): StoredForce | undefined {
+  function takeForce(method: string, path: string, query: QueryRecord): StoredForce | undefined {
     for (let i = forces.length - 1; i >= 0; i -= 1) {
       const f = forces[i];
       const methodOk = !f.method || f.method === '*' || f.method.toUpperCase() === method;
-      if (methodOk && f.remaining > 0 && pathMatches(f.path, path)) {
+      const queryOk = Object.entries(f.query ?? {}).every(([key, value]) => String(query[key]) === value);
+      if (methodOk && queryOk && f.remaining > 0 && pathMatches(f.path, path)) {
         f.remaining -= 1;
         if (f.remaining <= 0) forces.splice(i, 1);
         return f;
@@ -330,7 +333,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (parts) record.parts = parts;
     log.push(record);
 
-    const force = takeForce(method, path);
+    const force = takeForce(method, path, query);
     if (force) {
       if (force.delayMs) await wait(force.delayMs);
       if (force.hold) await new Promise<void>((resume) => held.push({ path, resume }));
