@@ -6,6 +6,7 @@ import type { SelectSingleOption } from '../types/select';
 import { ButtonSelectSingle } from './ButtonSelectSingle';
 import { loadSelectDropdown, useSelectDropdown } from './selectDropdownModule';
 import { Text } from './Text';
+import { DROPDOWN_ROW_HEIGHT, useListAbove } from './useListAbove';
 
 // A screen with a dropdown is being drawn: its list's library is fetched from here on.
 loadSelectDropdown().catch(() => undefined);
@@ -20,6 +21,8 @@ export type SelectProps = {
   disabled?: boolean;
   errorText?: string;
   testID?: string;
+  /** Opens the list above the field, no taller than this free space over it. */
+  listRoomAbove?: number;
 };
 
 /**
@@ -35,14 +38,16 @@ export function Select({
   disabled = false,
   errorText = '',
   testID = 'select',
+  listRoomAbove,
 }: SelectProps) {
   const theme = useTheme();
   const colors = theme.v3.colors;
   const dropdown = useSelectDropdown();
+  const listAbove = useListAbove(options.length, listRoomAbove);
   const field = (
     // The list's facility copies these props onto the touchable that opens it. A combobox, not a
     // button: the browser would draw a button element round the field's own buttons.
-    <View role="combobox" aria-label={label}>
+    <View role="combobox" aria-label={label} onLayout={listAbove.onFieldLayout}>
       <ButtonSelectSingle
         label={label}
         optionSelected={optionSelected}
@@ -61,7 +66,7 @@ export function Select({
       disabled={disabled}
       statusBarTranslucent
       testID={`${testID}-list`}
-      dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8 }}
+      dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8, ...listAbove.style }}
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator
       onSelect={(option: SelectSingleOption) => onChange?.(option)}
@@ -74,7 +79,7 @@ export function Select({
           accessibilityState={{ selected: isSelected }}
           aria-selected={isSelected}
           style={{
-            height: 36,
+            height: DROPDOWN_ROW_HEIGHT,
             justifyContent: 'center',
             paddingHorizontal: scale(12),
             backgroundColor: isSelected ? colors.secondary[300] : colors.secondary.white,

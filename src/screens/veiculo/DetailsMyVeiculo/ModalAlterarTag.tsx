@@ -48,6 +48,8 @@ export function ModalAlterarTag({
   const { send, isSending: saving, unlock } = useSend();
   // The success toast waits until the modal, and the toast host it holds, are gone.
   const toastPending = useRef(false);
+  // The tag list opens over the picture above the field, clear of "ALTERAR" under it.
+  const [roomAbove, setRoomAbove] = useState<number>();
 
   // Each opening loads the tags anew; a closing lets a pending success toast show.
   /* eslint-disable react-hooks/set-state-in-effect */
@@ -101,14 +103,17 @@ export function ModalAlterarTag({
           >
             <ScrollView contentContainerStyle={{ padding: scale(16), paddingTop: scale(48) }}>
               <IlustrationFormTagValePedagio descricao="Selecione a tag utilizada para recebimento do valor do vale pedágio:">
-                <Select
-                  testID="select-alterar-tag"
-                  label="Tag vale pedágio"
-                  options={options}
-                  optionSelected={choice}
-                  loading={loading}
-                  onChange={(option) => setChoice({ label: option.label, value: option.value })}
-                />
+                <View onLayout={(event) => setRoomAbove(event.nativeEvent.layout.y)}>
+                  <Select
+                    testID="select-alterar-tag"
+                    label="Tag vale pedágio"
+                    options={options}
+                    optionSelected={choice}
+                    loading={loading}
+                    onChange={(option) => setChoice({ label: option.label, value: option.value })}
+                    listRoomAbove={roomAbove}
+                  />
+                </View>
               </IlustrationFormTagValePedagio>
             </ScrollView>
             <WrapperButton>
