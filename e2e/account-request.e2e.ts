@@ -15,10 +15,6 @@ const GENERIC = 'Desculpe, ocorreu um problema ao processar sua requisição.';
 
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
-
 async function headerTitle(screen: Locator, id = 'header'): Promise<string> {
   // The icons are glyphs of the icon font (private-use characters).
   const text = await screen.getByTestId(id).innerText();
@@ -252,7 +248,7 @@ describe('a new account', () => {
       else
         await page.route(`**/api${NEW_PATH}`, (route) => route.abort('internetdisconnected'), { times: 1 });
       await press();
-      await toast(page, fault.text);
+      await waitForToast(page, 'error', fault.text);
       // Wait for the button to take presses again.
       const confirm = on(page, 'CreatePassword').getByTestId('confirm');
       await page.waitForFunction(
@@ -277,7 +273,11 @@ describe('a new account', () => {
     await screen.getByTestId('input-password').fill('Motorista1');
     await screen.getByTestId('input-confirmPassword').fill('Motorista1');
     await pressOnScreen(screen.getByTestId('confirm'));
-    await toast(page, "Para prosseguir é preciso marcar 'Li e concordo com os termos de uso'.");
+    await waitForToast(
+      page,
+      'error',
+      "Para prosseguir é preciso marcar 'Li e concordo com os termos de uso'.",
+    );
     assert.deepEqual(await suite.api.requests({ method: 'POST', path: `/api${NEW_PATH}` }), []);
   });
 });
@@ -308,7 +308,7 @@ describe('the camera', () => {
     await shutter.click();
     await camera.getByTestId('take-photo-busy').waitFor();
     await page.waitForFunction((el) => Number(getComputedStyle(el!).opacity) > 0.9, flash);
-    await toast(page, GENERIC);
+    await waitForToast(page, 'error', GENERIC);
     await page.waitForFunction((el) => Number(getComputedStyle(el!).opacity) === 0, flash);
     await camera.getByTestId('take-photo-busy').waitFor({ state: 'hidden' });
 

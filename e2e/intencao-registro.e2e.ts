@@ -7,10 +7,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   pressOnScreen,
+  type RecordedRequest,
+  seedId,
   setupBrowserSuite,
   signInThroughScreens,
-  seedId,
-  type RecordedRequest,
+  waitForToast,
 } from './support';
 import { HERE, startWizard as startIntentionWizard } from './support/wizard';
 
@@ -26,10 +27,6 @@ const NBSP = '\u00a0';
 function screen(page: Page, name: string): Locator {
   // A cost step stands once per cost: the one on top is the last drawn.
   return page.getByTestId(`screen-${name}`).last();
-}
-
-async function toast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
 }
 
 async function posts(): Promise<RecordedRequest[]> {
@@ -246,7 +243,7 @@ describe('opportunities of the other shapes', () => {
     });
     const page = await startWizard(3);
     const carriers = screen(page, 'SelecionarTransportadoras');
-    await toast(page, 'error', SERVER_ERROR);
+    await waitForToast(page, 'error', SERVER_ERROR);
     await carriers.getByTestId('select-autocomplete').waitFor();
     await pressOnScreen(carriers.getByTestId('select-autocomplete'));
     await page.getByTestId('select-autocomplete-panel').getByText('Nenhum resultado encontrado').waitFor();
@@ -305,7 +302,7 @@ describe('failures of "CONFIRMAR" (opo-3, one carrier chosen)', () => {
     for (const [arrange, text] of cases) {
       await arrange();
       await pressOnScreen(confirm);
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       await page
         .getByTestId('toast-error')
         .waitFor({ state: 'detached' })

@@ -13,6 +13,7 @@ import {
   NETWORK,
   pressOnScreen,
   type RecordedRequest,
+  scrollToEnd,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
@@ -99,15 +100,6 @@ async function scrollUntilAsked(list: Locator, page: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.ok(await asked(page), `page ${page} was never asked`);
-}
-
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
 }
 
 describe('the list', () => {

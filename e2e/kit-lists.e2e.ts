@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, setupBrowserSuite } from './support';
+import { pressOnScreen, scrollToEnd, setupBrowserSuite } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -150,19 +150,13 @@ test('the multi-select stays open while rows are ticked and shows badges, never 
   assert.equal(await page.getByTestId('kit-select-clear').count(), 0);
 });
 
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('kit-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
 test('a paged list loads more at its end, shows the empty block and the connection block with retry', async () => {
   const page = await openGallery();
   await page.getByTestId('kit-list').scrollIntoViewIfNeeded();
   await page.getByTestId('kit-list-row-10').waitFor({ state: 'attached' });
 
   // Page 2 waits for "LIBERAR" while the footer spins.
-  await scrollListToEnd(page);
+  await scrollToEnd(page.getByTestId('kit-list'));
   await page.getByTestId('load-more-spinner').waitFor({ state: 'visible' });
   await waitText(page, 'kit-list-state', /esperando: 1$/);
   await page.getByTestId('kit-list-release').click();
@@ -171,14 +165,14 @@ test('a paged list loads more at its end, shows the empty block and the connecti
   await waitText(page, 'kit-list-state', 'Página: 2 · linhas: 20 · esperando: 0');
 
   // Page 3 is empty: the list ends there and further ends ask nothing.
-  await scrollListToEnd(page);
+  await scrollToEnd(page.getByTestId('kit-list'));
   await waitText(page, 'kit-list-state', /esperando: 1$/);
   await page.getByTestId('kit-list-release').click();
   await waitText(page, 'kit-list-state', 'Página: 3 · linhas: 20 · esperando: 0');
   await page.getByTestId('kit-list').evaluate((el) => {
     el.scrollTop = 0;
   });
-  await scrollListToEnd(page);
+  await scrollToEnd(page.getByTestId('kit-list'));
   assert.equal(await text(page, 'kit-list-state'), 'Página: 3 · linhas: 20 · esperando: 0');
 
   // An empty answer shows the empty block.

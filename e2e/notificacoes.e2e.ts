@@ -12,6 +12,7 @@ import {
   faultCases,
   NETWORK,
   pressOnScreen,
+  scrollToEnd,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
@@ -69,13 +70,6 @@ async function openAvisos(): Promise<Page> {
 /** The list screen, above the subject screen that stays in the stack. */
 function lista(page: Page) {
   return page.getByTestId('screen-ListNotificacaoByAssunto');
-}
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
 }
 
 describe('subjects', () => {
@@ -143,11 +137,11 @@ describe('a subject’s notifications', () => {
     // The end-of-list event comes with a scroll once the first page is drawn.
     const last = page.getByTestId(`card-notificacao-${avisos[avisos.length - 1].id}`);
     for (let i = 0; i < 30 && (await last.count()) === 0; i += 1) {
-      await scrollToEnd(page, 'list-notificacoes');
+      await scrollToEnd(page.getByTestId('list-notificacoes'));
       await page.waitForTimeout(200);
     }
     await last.waitFor();
-    for (let i = 0; i < 3; i += 1) await scrollToEnd(page, 'list-notificacoes');
+    for (let i = 0; i < 3; i += 1) await scrollToEnd(page.getByTestId('list-notificacoes'));
     await page.waitForTimeout(300);
     const pages = (await suite.api.requests({ method: 'GET', path: PATHS.lista })).map((r) => r.query.page);
     assert.deepEqual(pages, ['1', '2']);

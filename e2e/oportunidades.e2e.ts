@@ -9,12 +9,14 @@ import { calendarLocalePtBr } from '../src/components/calendarLocale';
 import {
   assertOnScreen,
   pressOnScreen,
+  type RecordedRequest,
   restartSignedIn,
+  scrollToEnd,
   SEED,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
-  type RecordedRequest,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -84,26 +86,12 @@ async function applyPage(page: Page): Promise<void> {
   await pressOnScreen(filterPage(page).getByTestId('buttons-actions-apply'));
 }
 
-async function toast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-}
-
 /** From the filter page to the first page of results. */
 async function openResults(): Promise<Page> {
   const page = await openFilterPage();
   await applyPage(page);
   await results(page).getByTestId('card-oportunidade').first().waitFor();
   return page;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await results(page)
-    .getByTestId('list-oportunidades')
-    .evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-      el.scrollTop = el.scrollHeight;
-    });
 }
 
 /** Back at the top, once the list has taken in the scroll (its end counts as left). */
@@ -200,15 +188,15 @@ describe('the filter page', () => {
 
     await filterPage(page).getByTestId('filtro-data-embarque-clear').click();
     await applyPage(page);
-    await toast(page, 'info', 'Selecione uma data de embarque.');
+    await waitForToast(page, 'info', 'Selecione uma data de embarque.');
 
     // A day without segments.
     await suite.api.force({ method: 'GET', path: PATHS.segmento('*'), status: 200, body: [], times: 1 });
     await filterPage(page).getByTestId('filtro-data-embarque').click();
     await page.getByTestId(`calendar.day_${day()}`).click();
-    await toast(page, 'info', 'Não há segmentos disponíveis para a data selecionada.');
+    await waitForToast(page, 'info', 'Não há segmentos disponíveis para a data selecionada.');
     await applyPage(page);
-    await toast(
+    await waitForToast(
       page,
       'info',
       'Selecione um segmento. Caso não tenha nenhum segmento, tente selecionar outra data de embarque.',
@@ -224,7 +212,7 @@ describe('the filter page', () => {
     await filterPage(page).getByTestId('filtro-segmento-clear').click();
     await filterPage(page).getByTestId('filtro-segmento-badges').waitFor({ state: 'detached' });
     await applyPage(page);
-    await toast(page, 'info', 'Selecione pelo menos um segmento.');
+    await waitForToast(page, 'info', 'Selecione pelo menos um segmento.');
 
     await suite.api.clearRequests();
     await filterPage(page).getByTestId('filtro-segmento').click();
@@ -277,10 +265,10 @@ describe('the results', () => {
     await assertOnScreen(results(page).getByTestId('button-filtrar'));
     assert.equal(await results(page).getByTestId('filter-badge').innerText(), '3');
 
-    await scrollToEnd(page);
+    await scrollToEnd(results(page).getByTestId('list-oportunidades'));
     await waitForPage('2');
     await results(page).getByTestId('load-more-spinner').waitFor({ state: 'detached' });
-    await scrollToEnd(page);
+    await scrollToEnd(results(page).getByTestId('list-oportunidades'));
     await results(page).getByText('Pátio de carregamento', { exact: false }).last().waitFor();
     const pages = (await sent(FILTRAR_ANY)).map((r) => r.query.page);
     assert.deepEqual(pages, ['1', '2'], 'pageCount 2: no third page');
@@ -459,7 +447,7 @@ describe('failures', () => {
     });
     await applyPage(page);
     await results(page).getByTestId('network-error').waitFor();
-    await toast(page, 'error', NO_CONNECTION);
+    await waitForToast(page, 'error', NO_CONNECTION);
     await pressOnScreen(results(page).getByTestId('network-error-retry'));
     await results(page).getByTestId('card-oportunidade').first().waitFor();
     assert.deepEqual(asked, ['1', '1']);
@@ -467,7 +455,7 @@ describe('failures', () => {
     // The end of the list, as often as the rows still being drawn move it.
     const scrollUntilAsked = async (count: number) => {
       for (let i = 0; i < 50 && asked.length < count; i += 1) {
-        await scrollToEnd(page);
+        await scrollToEnd(results(page).getByTestId('list-oportunidades'));
         await page.evaluate(
           () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
         );
@@ -476,7 +464,7 @@ describe('failures', () => {
     };
     cuts = 1;
     await scrollUntilAsked(3);
-    await toast(page, 'error', NO_CONNECTION);
+    await waitForToast(page, 'error', NO_CONNECTION);
     await results(page).getByTestId('load-more-spinner').waitFor({ state: 'detached' });
     assert.ok((await cards(page)) > 0, 'the first page stays');
     assert.equal(await results(page).getByTestId('network-error').count(), 0);
@@ -498,7 +486,7 @@ describe('failures', () => {
       const page = await startSignedIn(suite);
       await suite.api.force({ method: 'GET', path: PATHS.tipoCarga, ...force });
       await page.getByTestId('menu-zozeru').click();
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       // The segments still arrive, all checked; the lists stay as they were (empty).
       await filterPage(page).getByTestId('filtro-segmento-badges').waitFor();
       assert.equal(await filterPage(page).getByText('Tipo de carga secundária').count(), 0);
@@ -520,7 +508,7 @@ describe('failures', () => {
       const page = await openResults();
       await suite.api.force({ method: 'GET', path: '/v1/oportunidade-frete/opo-*', ...force });
       await results(page).getByTestId('card-oportunidade').first().click();
-      await toast(page, 'error', text);
+      await waitForToast(page, 'error', text);
       await page.getByTestId('modal-details-oportunidade-panel').waitFor({ state: 'detached' });
       assert.ok((await cards(page)) > 0);
     });

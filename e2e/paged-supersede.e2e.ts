@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite, startSignedIn } from './support';
+import { pressOnScreen, scrollToEnd, SEED, setupBrowserSuite, startSignedIn } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -32,15 +32,6 @@ type PagedList = {
   before: string;
   after: string;
 };
-
-async function scrollElementToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 type SeededNotificacao = { id: string; assuntoChaveUnica: string; lido: boolean; criadoEm: string };
 
@@ -72,7 +63,7 @@ const LISTS: PagedList[] = [
       await screen.getByTestId('card-oportunidade').first().waitFor();
       return screen;
     },
-    end: (screen) => scrollElementToEnd(screen.getByTestId('list-oportunidades')),
+    end: (screen) => scrollToEnd(screen.getByTestId('list-oportunidades')),
     supersede: async (screen) => {
       const page = screen.page();
       await pressOnScreen(screen.getByTestId('button-ordenar'));
@@ -113,7 +104,7 @@ const LISTS: PagedList[] = [
         .waitFor();
       return screen;
     },
-    end: (screen) => scrollElementToEnd(screen.getByTestId('list-notificacoes')),
+    end: (screen) => scrollToEnd(screen.getByTestId('list-notificacoes')),
     supersede: (screen) => pressOnScreen(screen.getByTestId('chip-lido-NAO_LIDO')),
     rows: (screen) =>
       screen

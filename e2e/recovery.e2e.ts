@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { assertOnScreen, SEED, setupBrowserSuite, type Force } from './support';
+import { assertOnScreen, type Force, SEED, setupBrowserSuite, waitForToast } from './support';
 
 const suite = setupBrowserSuite();
 
@@ -59,10 +59,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function cells(page: Page): Promise<string> {
   const texts = await entry(page).locator('[data-testid^="input-code-cell-"]').allInnerTexts();
   return texts.map((t) => t.trim() || '_').join('');
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
 }
 
 async function startRecovery(page: Page): Promise<void> {
@@ -148,7 +144,7 @@ describe('password recovery', () => {
     await confirm.fill(NEW_PASSWORD);
     await assertOnScreen(reset(page).getByTestId('confirm'));
     await reset(page).getByTestId('confirm').click();
-    await toast(page, 'Senha alterada com sucesso!');
+    await waitForToast(page, 'success', 'Senha alterada com sucesso!');
     await reset(page).waitFor({ state: 'detached' });
     await channels(page).waitFor({ state: 'detached' });
     await entry(page).waitFor({ state: 'detached' });
@@ -204,7 +200,7 @@ describe('password recovery', () => {
     await sendToBoth(page);
     await typeCode(page, '654321');
     await entry(page).getByTestId('validate-code').click();
-    await toast(page, 'Código inválido.');
+    await waitForToast(page, 'error', 'Código inválido.');
     assert.equal(await cells(page), '654321');
     // A press on the first cell clears the code for the right one.
     await entry(page).getByTestId('input-code-cell-0').click();
@@ -233,7 +229,7 @@ describe('device release', () => {
       });
       await typeCode(page, '123456');
       await entry(page).getByTestId('validate-code').click();
-      await toast(page, 'Liberação de dispositivo realizada com sucesso.');
+      await waitForToast(page, 'success', 'Liberação de dispositivo realizada com sucesso.');
       await entry(page).waitFor({ state: 'detached' });
       await channels(page).waitFor({ state: 'detached' });
       assert.deepEqual(await suite.api.requests({ path: CHECK_PATH }), []);
@@ -289,7 +285,7 @@ async function faultsOn(
     else await page.route(`**${step.path}`, (route) => route.abort('internetdisconnected'), { times: 1 });
     await step.press();
     // One toast at a time, and no two faults in a row share a text: each one's toast is new.
-    await toast(page, fault.text);
+    await waitForToast(page, 'error', fault.text);
     await step.kept();
   }
   await suite.api.clearRequests();
@@ -341,7 +337,7 @@ describe('faults on each send keep what was typed', () => {
       press: () => entry(page).getByTestId('validate-code').click({ timeout: 2000 }),
       kept: async () => assert.equal(await cells(page), '123456'),
     });
-    await toast(page, 'Liberação de dispositivo realizada com sucesso.');
+    await waitForToast(page, 'success', 'Liberação de dispositivo realizada com sucesso.');
     assert.equal((await suite.api.requests({ path: BIND_PATH })).length, 1);
   });
 
@@ -362,7 +358,7 @@ describe('faults on each send keep what was typed', () => {
         assert.equal(await reset(page).getByTestId('input-confirmPassword').inputValue(), NEW_PASSWORD);
       },
     });
-    await toast(page, 'Senha alterada com sucesso!');
+    await waitForToast(page, 'success', 'Senha alterada com sucesso!');
     assert.equal((await suite.api.requests({ path: RESET_PATH })).length, 1);
   });
 });

@@ -13,12 +13,14 @@ import {
   pressOnScreen,
   SEED,
   seedId,
+  SERVER,
   setupBrowserSuite,
   signInThroughScreens,
   startSignedIn,
   vinculoAprovado,
+  waitForToast,
 } from './support';
-import { CONECTCAR, FAULTS, pickOption, storeState, toast, toastTexts } from './veiculo-final-steps';
+import { CONECTCAR, FAULTS, pickOption, storeState, toastTexts } from './veiculo-final-steps';
 
 const VELOE = seedId.tag('Veloe');
 
@@ -124,7 +126,7 @@ describe('the saved vehicle', () => {
     await page.route(`**${VEICULO}`, (route) => route.abort('internetdisconnected'));
     await pressOnScreen(page.getByTestId('menu-veiculo'));
     await screen(page).getByTestId('network-error').waitFor();
-    await toast(page, 'Verifique sua conexão com a internet e tente novamente.');
+    await waitForToast(page, 'error', 'Verifique sua conexão com a internet e tente novamente.');
     await page.unroute(`**${VEICULO}`);
     await pressOnScreen(page.getByTestId('network-error-retry'));
     await screen(page).getByText('Bitrem 6x2 com 2 Semirreboques').waitFor();
@@ -190,9 +192,9 @@ describe('the active-intention check', () => {
     const page = await openMyVeiculo(SEM_INTENCOES);
     await suite.api.force({ method: 'GET', path: VALIDA, status: 500, times: 2 });
     await pressOnScreen(lixeira(page));
-    await toast(page, 'Estamos enfrentando problemas técnicos.');
+    await waitForToast(page, 'error', SERVER);
     await pressOnScreen(alterar(page));
-    await toast(page, 'Estamos enfrentando problemas técnicos.');
+    await waitForToast(page, 'error', SERVER);
     // The third check goes through: the trash takes presses again and asks the question.
     await pressOnScreen(lixeira(page));
     await confirmacao(page).getByText('Remover veículo?').waitFor();
@@ -229,7 +231,7 @@ describe('the removal', () => {
       await failOnce(suite.api, page, 'POST', REMOVER, force);
       await pressOnScreen(lixeira(page));
       await pressOnScreen(page.getByTestId('modal-remover-veiculo-confirm'));
-      await toast(page, text);
+      await waitForToast(page, 'error', text);
       await screen(page).getByText('Bitrem 6x2 com 2 Semirreboques').waitFor();
       assert.ok(suite.server().state.veiculo, 'still on the server');
       assert.equal((await storeState(page)).veiculo.veiculo?.id, SEED.idVeiculo, 'and in the store');
@@ -258,7 +260,7 @@ describe('the toll-tag change', () => {
     await page.getByTestId('select-alterar-tag-value').getByText('Sem Parar').waitFor();
     await pickOption(page, 'select-alterar-tag', '0');
     await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
-    await toast(page, 'Tag de veículo atualizado com sucesso');
+    await waitForToast(page, 'success', 'Tag de veículo atualizado com sucesso');
     await modalTag(page).waitFor({ state: 'detached' });
     const [put] = await requests('PUT', TAG);
     assert.deepEqual(put.body, {});
@@ -291,7 +293,7 @@ describe('the toll-tag change', () => {
       await pickOption(page, 'select-alterar-tag', CONECTCAR);
       await failOnce(suite.api, page, 'PUT', TAG, force);
       await pressOnScreen(page.getByTestId('modal-alterar-tag-confirm'));
-      await toast(page, text);
+      await waitForToast(page, 'error', text);
       await modalTag(page).waitFor();
       await page.getByTestId('select-alterar-tag-value').getByText('ConectCar').waitFor();
       await screen(page).getByTestId('card-veiculo-tag').getByText('Sem Parar').waitFor();

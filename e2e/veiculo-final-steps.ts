@@ -24,10 +24,6 @@ export async function next(page: Page): Promise<void> {
   await pressOnScreen(proximo(page));
 }
 
-export async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast-title').filter({ hasText: text }).first().waitFor();
-}
-
 /** The texts of the toasts on screen (the host keeps an empty card when nothing is shown). */
 export async function toastTexts(page: Page): Promise<string[]> {
   const texts = await page.getByTestId('toast-title').allTextContents();

@@ -18,6 +18,7 @@ import {
   signInThroughScreens,
   startSignedIn,
   storageItem,
+  waitForToast,
 } from './support';
 import {
   assertPlateStep,
@@ -31,7 +32,6 @@ import {
   storeState,
   summary,
   TOCO_RECORD,
-  toast,
   toastTexts,
   typeDecimal,
   walkBitrem,
@@ -299,7 +299,7 @@ describe('failures of "FINALIZAR"', () => {
       await walkToco(page);
       await failOnce(suite.api, page, 'POST', '/v1/veiculo', force);
       await pressOnScreen(finalizar(page));
-      await toast(page, text);
+      await waitForToast(page, 'error', text);
       assert.equal(await alertSalvo(page).count(), 0, 'no success alert');
       await summary(page).getByText('ABC1D23', { exact: true }).waitFor();
       await summary(page).getByText('Graneleiro').waitFor();

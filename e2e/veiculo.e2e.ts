@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { assertOnScreen, pressOnScreen, SEED, setupBrowserSuite, signInThroughScreens } from './support';
+import {
+  assertOnScreen,
+  pressOnScreen,
+  SEED,
+  setupBrowserSuite,
+  signInThroughScreens,
+  waitForToast,
+} from './support';
 
 const suite = setupBrowserSuite();
 
@@ -37,10 +44,6 @@ async function openWizard(situacaoVeiculo: object = SITUACAO, { waitList = true 
 async function openGrupo(page: Page, descricao: string): Promise<void> {
   await pressOnScreen(page.getByText(descricao, { exact: true }));
   await page.getByTestId('list-tipos-veiculo').waitFor();
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast-title').filter({ hasText: text }).first().waitFor();
 }
 
 async function requestsTo(path: string) {
@@ -171,7 +174,7 @@ describe('failures', () => {
     await page.route('**/api/v1/grupo-veiculo**', (route) => route.abort('internetdisconnected'));
     await pressOnScreen(page.getByTestId('menu-veiculo'));
     await page.getByTestId('network-error').waitFor();
-    await toast(page, NETWORK_ERROR);
+    await waitForToast(page, 'error', NETWORK_ERROR);
     await page.unroute('**/api/v1/grupo-veiculo**');
     await pressOnScreen(page.getByTestId('network-error-retry'));
     await page.getByText('Bitrem', { exact: true }).waitFor();
@@ -199,7 +202,7 @@ describe('failures', () => {
       const page = await openWizard();
       await suite.api.force({ method: 'GET', path: CVCS, times: 1, ...force });
       await pressOnScreen(page.getByText('Bitrem', { exact: true }));
-      await toast(page, text);
+      await waitForToast(page, 'error', text);
       await page.getByText('Nenhum tipo de veículo encontrado para esse grupo de veículo.').waitFor();
       assert.equal(await page.getByTestId('network-error').count(), 0);
       await pressOnScreen(page.getByTestId('header-back').last());

@@ -56,7 +56,8 @@ export async function failOnce(
 
 /** Waits for a toast of the type with exactly this text. */
 export async function waitForToast(page: Page, type: string, text: string): Promise<void> {
-  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
+  // A text the screen also shows, or a toast not yet gone, may match more than once.
+  await page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).first().waitFor();
 }
 
 /** Waits until the button takes a press (it is marked disabled until then). */

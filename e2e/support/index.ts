@@ -29,7 +29,7 @@ export {
   type Fault,
   type FaultForce,
 } from './faults';
-export { assertOnScreen, pressOnScreen } from './onScreen';
+export { assertOnScreen, pressOnScreen, scrollToEnd } from './onScreen';
 export {
   assertSignedOutByRestore,
   onlyDashboard,

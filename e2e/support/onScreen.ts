@@ -44,3 +44,20 @@ export async function pressOnScreen(
   await assertOnScreen(target, options.what);
   await target.click({ force: options.force });
 }
+
+/**
+ * Scrolls a list to its end: the list itself, or the first element inside it that scrolls (the
+ * list's own node may not, before its layout). Both hear a scroll, also when already at the end.
+ */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? el;
+    for (const node of new Set([scroller, el])) {
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    }
+  });
+}

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import { deviceId } from '../../../platform/deviceId';
 import type { RootStackParamList } from '../../../routes/types';
@@ -158,10 +159,8 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
     mode: 'onChange',
     defaultValues: { usuario: cpf ?? '', senha: '', tipoAcesso: TipoAcesso.CPF },
   });
-  const [usuario, senha, tipoAcesso] = useWatch({
-    control,
-    name: ['usuario', 'senha', 'tipoAcesso'],
-  });
+  const { values, errors: errorTexts } = useFormFields(control, errors, ['usuario', 'senha']);
+  const tipoAcesso = useWatch({ control, name: 'tipoAcesso' });
 
   const [remeberCpf, setRemeberCpf] = useState(true);
   const [dialogs, dispatchDialog] = useReducer(signInDialogsReducer, initialSignInDialogs);
@@ -378,11 +377,8 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
   const navigateToHelp = useCallback(() => navigation.navigate('HelpOptions'), [navigation]);
 
   return {
-    values: { usuario, senha, tipoAcesso },
-    errors: {
-      usuario: errors.usuario?.message ?? '',
-      senha: errors.senha?.message ?? '',
-    },
+    values: { ...values, tipoAcesso },
+    errors: errorTexts,
     handleChange,
     handleSubmit,
     // Also while a sign-in of another password screen is still under way.

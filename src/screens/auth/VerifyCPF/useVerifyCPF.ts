@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
@@ -42,7 +43,8 @@ export function useVerifyCPF() {
     mode: 'onChange',
     defaultValues: { cpf: '' },
   });
-  const cpf = useWatch({ control, name: 'cpf' }) ?? '';
+  const { values, errors: errorTexts } = useFormFields(control, errors, ['cpf']);
+  const { cpf } = values;
 
   const onSubmit = useCallback(
     ({ cpf: typed }: VerifyCpfForm) =>
@@ -115,7 +117,7 @@ export function useVerifyCPF() {
 
   return {
     cpf,
-    errorCpf: errors.cpf?.message ?? '',
+    errorCpf: errorTexts.cpf,
     isSubmitting: isSubmitting || isChecking,
     handleChangeCpf,
     handleSubmit,

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import { trackException } from '../../../services/analytics';
 import { getSessionStorage } from '../../../services/session';
@@ -35,10 +36,11 @@ export function useUpdatePassword() {
     reValidateMode: 'onSubmit',
     defaultValues: { currentPassword: '', newPassword: '', confirmNewPassword: '' },
   });
-  const [currentPassword, newPassword, confirmNewPassword] = useWatch({
-    control,
-    name: ['currentPassword', 'newPassword', 'confirmNewPassword'],
-  });
+  const { values, errors: errorTexts } = useFormFields(control, errors, [
+    'currentPassword',
+    'newPassword',
+    'confirmNewPassword',
+  ]);
 
   const handleChange = useCallback((field: Field) => (text: string) => setValue(field, text), [setValue]);
 
@@ -75,16 +77,8 @@ export function useUpdatePassword() {
   }, [closeConfirm, idUsuario, isLocked, send, unlock]);
 
   return {
-    values: {
-      currentPassword: currentPassword ?? '',
-      newPassword: newPassword ?? '',
-      confirmNewPassword: confirmNewPassword ?? '',
-    },
-    errors: {
-      currentPassword: errors.currentPassword?.message ?? '',
-      newPassword: errors.newPassword?.message ?? '',
-      confirmNewPassword: errors.confirmNewPassword?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     onPressSave,
     isOpenConfirm,

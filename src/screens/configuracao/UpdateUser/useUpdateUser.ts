@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import type { Usuario } from '../../../services/types';
 import { UserUpdateDataDto, type UserUpdateDataValues } from '../../../utils/accountSettingsSchemas';
@@ -62,7 +63,13 @@ export function useUpdateUser() {
     reValidateMode: 'onSubmit',
     defaultValues: EMPTY,
   });
-  const watched = useWatch({ control, name: ['nomeCompleto', 'email', 'dataNascimento', 'telefone', 'cnh'] });
+  const { values, errors: errorTexts } = useFormFields(control, errors, [
+    'nomeCompleto',
+    'email',
+    'dataNascimento',
+    'telefone',
+    'cnh',
+  ]);
 
   // Filled once, from the record of the end of the opening load; a later load leaves the fields.
   useEffect(() => {
@@ -100,25 +107,12 @@ export function useUpdateUser() {
     void handleSubmit(save, closeConfirm)();
   }, [closeConfirm, handleSubmit, isLocked, save]);
 
-  const [nomeCompleto, email, dataNascimento, telefone, cnh] = watched;
   return {
     user,
     isLoading,
     load,
-    values: {
-      nomeCompleto: nomeCompleto ?? '',
-      email: email ?? '',
-      dataNascimento: dataNascimento ?? '',
-      telefone: telefone ?? '',
-      cnh: cnh ?? '',
-    },
-    errors: {
-      nomeCompleto: errors.nomeCompleto?.message ?? '',
-      email: errors.email?.message ?? '',
-      dataNascimento: errors.dataNascimento?.message ?? '',
-      telefone: errors.telefone?.message ?? '',
-      cnh: errors.cnh?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     onPressSave,
     isOpenConfirm,

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import { useAppSelector } from '../../../store/hooks';
 import { CreatePasswordDto, type CreatePasswordValues } from '../../../utils/schemas';
@@ -37,7 +38,7 @@ export function useCreatePassword() {
     reValidateMode: 'onSubmit',
     defaultValues: { password: '', confirmPassword: '' },
   });
-  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+  const { values, errors: errorTexts } = useFormFields(control, errors, ['password', 'confirmPassword']);
 
   const handleSubmit = useCallback(async () => {
     if (isLocked()) return;
@@ -73,11 +74,8 @@ export function useCreatePassword() {
 
   return {
     possuiUsuario,
-    values: { password: password ?? '', confirmPassword: confirmPassword ?? '' },
-    errors: {
-      password: errors.password?.message ?? '',
-      confirmPassword: errors.confirmPassword?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     confirmTerms,
     toggleTerms: () => setConfirmTerms((checked) => !checked),

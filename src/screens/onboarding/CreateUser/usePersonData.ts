@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { useFormFields } from '../../../components/useFormFields';
 import type { RootStackParamList } from '../../../routes/types';
 import { addPersonData } from '../../../store/createUserSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -40,10 +41,12 @@ export function usePersonData() {
     reValidateMode: 'onSubmit',
     defaultValues,
   });
-  const [name, birthDate, email, phone] = useWatch({
-    control,
-    name: ['name', 'birthDate', 'email', 'phone'],
-  });
+  const { values, errors: errorTexts } = useFormFields(control, errors, [
+    'name',
+    'birthDate',
+    'email',
+    'phone',
+  ]);
 
   const handleChange = useCallback(
     (field: Field) => (text: string) => setValue(field, MASKS[field] ? MASKS[field](text) : text),
@@ -66,13 +69,8 @@ export function usePersonData() {
   }, [dispatch, navigation, submitForm]);
 
   return {
-    values: { name: name ?? '', birthDate: birthDate ?? '', email: email ?? '', phone: phone ?? '' },
-    errors: {
-      name: errors.name?.message ?? '',
-      birthDate: errors.birthDate?.message ?? '',
-      email: errors.email?.message ?? '',
-      phone: errors.phone?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     handleOnPressSubmit,
   };

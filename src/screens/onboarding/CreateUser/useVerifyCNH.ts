@@ -2,8 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
+import { useFormFields } from '../../../components/useFormFields';
 import { useLoad } from '../../../components/useLoad';
 import type { RootStackParamList } from '../../../routes/types';
 import { getUser } from '../../../services/usuario';
@@ -33,7 +34,7 @@ export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
     mode: 'onChange',
     defaultValues: { cpf, cnh: '' },
   });
-  const cnh = useWatch({ control, name: 'cnh' });
+  const { values, errors: errorTexts } = useFormFields(control, errors, ['cnh']);
 
   // Once when the screen mounts for an existing account, and again on each retry.
   const prefill = useLoad(getUser, { enabled: possuiUsuario });
@@ -67,8 +68,8 @@ export function useVerifyCNH({ cpf, possuiUsuario }: Params) {
   );
 
   return {
-    cnh: cnh ?? '',
-    cnhError: errors.cnh?.message ?? '',
+    cnh: values.cnh,
+    cnhError: errorTexts.cnh,
     isLoading: prefill.loading,
     failure: prefill.failure,
     retry: prefill.retry,

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { useFormFields } from '../../../../components/useFormFields';
 import { useSend } from '../../../../components/useSend';
 import type { RootStackParamList } from '../../../../routes/types';
 import { redefinirSenha } from '../../../../services/codigoVerificador';
@@ -30,7 +31,7 @@ export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: 
     reValidateMode: 'onSubmit',
     defaultValues: { password: '', confirmPassword: '' },
   });
-  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+  const { values, errors: errorTexts } = useFormFields(control, errors, ['password', 'confirmPassword']);
 
   const onSubmit = useCallback(
     (form: CreatePasswordValues) =>
@@ -66,11 +67,8 @@ export function useForgotPasswordResetPassword({ codigo, idCodigoVerificador }: 
   );
 
   return {
-    values: { password: password ?? '', confirmPassword: confirmPassword ?? '' },
-    errors: {
-      password: errors.password?.message ?? '',
-      confirmPassword: errors.confirmPassword?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     handleSubmit,
     isSending,

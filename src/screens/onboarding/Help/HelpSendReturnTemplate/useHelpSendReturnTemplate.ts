@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { useFormFields } from '../../../../components/useFormFields';
 import { useSend } from '../../../../components/useSend';
 import {
   HelpSendReturnDto,
@@ -43,7 +44,11 @@ export function useHelpSendReturnTemplate({
     reValidateMode: 'onSubmit',
     defaultValues: EMPTY,
   });
-  const [email, phone, descriptionHelp] = useWatch({ control, name: ['email', 'phone', 'descriptionHelp'] });
+  const { values, errors: errorTexts } = useFormFields(control, errors, [
+    'email',
+    'phone',
+    'descriptionHelp',
+  ]);
 
   const handleChange = useCallback(
     (field: Field) => (text: string) => setValue(field, field === 'phone' ? maskPhone(text) : text),
@@ -68,12 +73,8 @@ export function useHelpSendReturnTemplate({
   }, [onConfirm]);
 
   return {
-    values: { email: email ?? '', phone: phone ?? '', descriptionHelp: descriptionHelp ?? '' },
-    errors: {
-      email: errors.email?.message ?? '',
-      phone: errors.phone?.message ?? '',
-      descriptionHelp: errors.descriptionHelp?.message ?? '',
-    },
+    values,
+    errors: errorTexts,
     handleChange,
     onSubmit,
     isSending,
