@@ -9,7 +9,7 @@ import { useFadeIn } from '../../../components/useFadeIn';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Reserva } from '../../../services/types';
 import { scale } from '../../../theme/scale';
-import { useScreenBox } from '../../oportunidades/screenBox';
+import { useScreenBox } from '../../shared/screenBox';
 import { BaseStepsReserva } from '../BaseStepsReserva';
 import { MAX_DESCRICAO, permiteDescricao } from '../reservaValores';
 import { CardAlert } from './CardAlert';

@@ -9,13 +9,13 @@ import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { LoadingIntencaoDetalhes } from '../../intencoes/IntencaoDetalhes/LoadingIntencaoDetalhes';
 import { CardEmbarqueDestino } from '../../intencoes/IntencaoDetalhes/styles';
-import { useScreenBox } from '../../oportunidades/screenBox';
-import { CardOportunidade } from '../../oportunidades/shared/CardOportunidade/CardOportunidade';
-import { municipioTexto } from '../../oportunidades/shared/CardOportunidade/detailsText';
-import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
-import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
-import { chaveParada, tituloParada } from '../../oportunidades/shared/freightValues';
-import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
+import { useScreenBox } from '../../shared/screenBox';
+import { CardOportunidade } from '../../shared/CardOportunidade/CardOportunidade';
+import { municipioTexto } from '../../shared/CardOportunidade/detailsText';
+import { CardTransportadoras } from '../../shared/CardTransportadoras';
+import { formatCurrency } from '../../shared/formatCurrency';
+import { chaveParada, tituloParada } from '../../shared/freightValues';
+import { orderByNumeroSequencia } from '../../shared/orderByNumeroSequencia';
 import {
   Desc,
   DetailLine,
@@ -27,7 +27,7 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../../oportunidades/shared/priceDetailStyles';
+} from '../../shared/priceDetailStyles';
 import { BaseStepsReserva } from '../BaseStepsReserva';
 import { carrierOptionsReserva, nomeContratante, painelReserva } from '../reservaValores';
 import { ModalAceiteReserva } from './ModalAceiteReserva';

@@ -5,10 +5,10 @@ import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Heading } from '../../../components/Heading';
-import { Text } from '../../../components/Text';
-import { ToastComponentBase } from '../../../components/Toast';
-import { scale } from '../../../theme/scale';
+import { Heading } from '../../components/Heading';
+import { Text } from '../../components/Text';
+import { ToastComponentBase } from '../../components/Toast';
+import { scale } from '../../theme/scale';
 
 export type ContentProps = ViewProps & {
   /** Space between the children, in design units. */

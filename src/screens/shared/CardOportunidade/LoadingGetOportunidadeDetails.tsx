@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Skeleton } from '../../../../components/Skeleton';
-import { scale } from '../../../../theme/scale';
+import { Skeleton } from '../../../components/Skeleton';
+import { scale } from '../../../theme/scale';
 
 /** The details' placeholder while the opportunity loads. */
 export function LoadingGetOportunidadeDetails() {

@@ -1,5 +1,5 @@
-import { destino, descarga, embarque, municipios, oportunidade } from '../../../../test-only/freightSamples';
-import { fireEvent, renderWithProviders, screen, within } from '../../../../test-utils/render';
+import { destino, descarga, embarque, municipios, oportunidade } from '../../../test-only/freightSamples';
+import { fireEvent, renderWithProviders, screen, within } from '../../../test-utils/render';
 import { CardOportunidade } from './CardOportunidade';
 import { ModalDetailsOportunidade } from './ModalDetailsOportunidade';
 

@@ -5,9 +5,9 @@ import type {
   MunicipioEndereco,
   OportunidadeFrete,
   Transportadora,
-} from '../../../services/types';
-import type { SelectOption } from '../../../types/select';
-import { SituacaoGeneric, TipoValorIntencao } from '../../../utils/enums';
+} from '../../services/types';
+import type { SelectOption } from '../../types/select';
+import { SituacaoGeneric, TipoValorIntencao } from '../../utils/enums';
 import { orderByNumeroSequencia } from './orderByNumeroSequencia';
 
 /** The freight value the driver asked: the first freight item, 0 when there is none. */

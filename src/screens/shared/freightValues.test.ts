@@ -5,7 +5,7 @@ import {
   municipios as m,
   oportunidade,
   transportadora,
-} from '../../../test-only/freightSamples';
+} from '../../test-only/freightSamples';
 import {
   buildDestinoDescargas,
   flattenTransportadoras,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/types';
+import type { IconProps } from '../../../components/icons/types';
 
 /** A light truck with a green badge holding a tick at its upper left. */
 export function IconTransportadoras({ width = 40, height = 40 }: Omit<IconProps, 'color'>) {

@@ -4,7 +4,7 @@ import type {
   EmbarqueOportunidade,
   EnderecoOportunidade,
   MunicipioEndereco,
-} from '../../../../services/types';
+} from '../../../services/types';
 
 /** "Campinas - SP"; an absent part is empty text, so a stop without address reads " - ". */
 export function municipioTexto(municipio: MunicipioEndereco | null | undefined): string {

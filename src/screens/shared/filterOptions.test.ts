@@ -1,6 +1,6 @@
-import { SELECIONAR_TODOS } from '../../../store/filtroOportunidadeSlice';
-import type { SelectOption } from '../../../types/select';
-import { OrdemTipoCarga } from '../../../utils/enums';
+import { SELECIONAR_TODOS } from '../../store/filtroOportunidadeSlice';
+import type { SelectOption } from '../../types/select';
+import { OrdemTipoCarga } from '../../utils/enums';
 import {
   buildSelectOptions,
   filterOptionsSelected,

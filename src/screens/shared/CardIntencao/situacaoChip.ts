@@ -1,4 +1,4 @@
-import { SituacaoIntencao } from '../../../../utils/enums';
+import { SituacaoIntencao } from '../../../utils/enums';
 
 /** The label of an intention's situation: its text and the theme colour of its background. */
 export type SituacaoChip = { label: string; color: string };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Text } from '../../../../components/Text';
-import { scale } from '../../../../theme/scale';
+import { Text } from '../../../components/Text';
+import { scale } from '../../../theme/scale';
 
 export type ChipProps = Omit<ViewProps, 'children'> & {
   title: string;

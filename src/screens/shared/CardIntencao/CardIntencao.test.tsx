@@ -6,8 +6,8 @@ import {
   municipios as m,
   oportunidade,
   destino,
-} from '../../../../test-only/freightSamples';
-import { fireEvent, render, screen } from '../../../../test-utils/render';
+} from '../../../test-only/freightSamples';
+import { fireEvent, render, screen } from '../../../test-utils/render';
 import { CardIntencao, type CardIntencaoProps } from './CardIntencao';
 import { SITUACAO_INTENCAO_CHIP } from './situacaoChip';
 

@@ -1,9 +1,9 @@
 // How the opportunity filter's option lists are built from the server's lookups and read back.
-import { SELECIONAR_TODOS } from '../../../store/filtroOportunidadeSlice';
-import type { Descricao, TipoCarga } from '../../../services/types';
-import type { SelectOption } from '../../../types/select';
-import { OrdemTipoCarga } from '../../../utils/enums';
-import { MalformedAnswerError } from '../../../utils/errors';
+import { SELECIONAR_TODOS } from '../../store/filtroOportunidadeSlice';
+import type { Descricao, TipoCarga } from '../../services/types';
+import type { SelectOption } from '../../types/select';
+import { OrdemTipoCarga } from '../../utils/enums';
+import { MalformedAnswerError } from '../../utils/errors';
 
 export const LABEL_SELECIONAR_TODOS = 'Selecionar todos';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Heading } from '../../../../components/Heading';
-import { IconExpand } from '../../../../components/icons/IconExpand';
-import { scale } from '../../../../theme/scale';
-import type { SelectOption } from '../../../../types/select';
+import { Heading } from '../../../components/Heading';
+import { IconExpand } from '../../../components/icons/IconExpand';
+import { scale } from '../../../theme/scale';
+import type { SelectOption } from '../../../types/select';
 import { IconTransportadoras } from './IconTransportadoras';
 import { ModalDetailsTransportadora } from './ModalDetailsTransportadora';
 

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CARD_TEXT_LINES } from '../../../../components/readableText';
-import { Heading } from '../../../../components/Heading';
-import { IconExit } from '../../../../components/icons/IconExit';
-import { ModalContainer } from '../../../../components/ModalContainer';
-import { Text } from '../../../../components/Text';
-import { scale } from '../../../../theme/scale';
-import type { SelectOption } from '../../../../types/select';
+import { CARD_TEXT_LINES } from '../../../components/readableText';
+import { Heading } from '../../../components/Heading';
+import { IconExit } from '../../../components/icons/IconExit';
+import { ModalContainer } from '../../../components/ModalContainer';
+import { Text } from '../../../components/Text';
+import { scale } from '../../../theme/scale';
+import type { SelectOption } from '../../../types/select';
 import { IconTransportadoras } from './IconTransportadoras';
 
 export type ModalDetailsTransportadoraProps = {

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { IconExpand } from '../../../../components/icons/IconExpand';
-import { Text } from '../../../../components/Text';
-import type { Intencao } from '../../../../services/types';
-import { scale } from '../../../../theme/scale';
-import { formatarDataParaPadraoBrasileiro } from '../../../../utils/dates';
-import { SituacaoGeneric } from '../../../../utils/enums';
+import { IconExpand } from '../../../components/icons/IconExpand';
+import { Text } from '../../../components/Text';
+import type { Intencao } from '../../../services/types';
+import { scale } from '../../../theme/scale';
+import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
+import { SituacaoGeneric } from '../../../utils/enums';
 import { formatCurrency } from '../formatCurrency';
 import { formatMunicipio, getMunicipiosDestino } from '../freightValues';
 import { orderByNumeroSequencia } from '../orderByNumeroSequencia';

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getColor } from '../../../../components/getColor';
-import { Heading } from '../../../../components/Heading';
-import { IconFreightCard } from '../../../../components/icons/IconFreightCard';
-import { IconStatusChip } from '../../../../components/icons/IconStatusChip';
-import { CARD_TEXT_LINES } from '../../../../components/readableText';
-import { Text } from '../../../../components/Text';
-import type { Intencao } from '../../../../services/types';
-import { scale } from '../../../../theme/scale';
-import { formatarDataParaPadraoBrasileiro } from '../../../../utils/dates';
+import { getColor } from '../../../components/getColor';
+import { Heading } from '../../../components/Heading';
+import { IconFreightCard } from '../../../components/icons/IconFreightCard';
+import { IconStatusChip } from '../../../components/icons/IconStatusChip';
+import { CARD_TEXT_LINES } from '../../../components/readableText';
+import { Text } from '../../../components/Text';
+import type { Intencao } from '../../../services/types';
+import { scale } from '../../../theme/scale';
+import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
 import { formatCurrency } from '../formatCurrency';
 import { Chip } from './Chip';
 import { getSituacaoChip } from './situacaoChip';

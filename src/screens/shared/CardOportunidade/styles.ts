@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../../theme/scale';
+import { scale } from '../../../theme/scale';
 
 export const HeaderRow = styled(View)`
   flex-direction: row;

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { IconExpand } from '../../../../components/icons/IconExpand';
-import { CARD_TEXT_LINES } from '../../../../components/readableText';
-import type { OportunidadeFrete } from '../../../../services/types';
-import { scale } from '../../../../theme/scale';
+import { IconExpand } from '../../../components/icons/IconExpand';
+import { CARD_TEXT_LINES } from '../../../components/readableText';
+import type { OportunidadeFrete } from '../../../services/types';
+import { scale } from '../../../theme/scale';
 import { getMunicipiosDestino } from '../freightValues';
 import { Desc, RowText, TitleDesc, TitleSection } from '../priceDetailStyles';
 import { getMunicipioEmbarqueDecricao } from './detailsText';

@@ -1,5 +1,5 @@
-import { descarga, destino, embarque, municipios } from '../../../../test-only/freightSamples';
-import type { EmbarqueOportunidade } from '../../../../services/types';
+import { descarga, destino, embarque, municipios } from '../../../test-only/freightSamples';
+import type { EmbarqueOportunidade } from '../../../services/types';
 import {
   getCustosDescarga,
   getMunicipioEmbarqueDecricao,

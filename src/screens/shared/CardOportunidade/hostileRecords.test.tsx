@@ -1,10 +1,10 @@
-import { OPORTUNIDADE } from '../../../../services/freightShapes';
-import { checkShape } from '../../../../services/recordShape';
-import type { OportunidadeFrete } from '../../../../services/types';
-import { descarga, destino, municipios, oportunidade } from '../../../../test-only/freightSamples';
-import { everyPartNull, RAW_VALUE_WORDS } from '../../../../test-only/hostileRecords';
-import { shownText } from '../../../../test-only/shownText';
-import { renderWithProviders, screen } from '../../../../test-utils/render';
+import { OPORTUNIDADE } from '../../../services/freightShapes';
+import { checkShape } from '../../../services/recordShape';
+import type { OportunidadeFrete } from '../../../services/types';
+import { descarga, destino, municipios, oportunidade } from '../../../test-only/freightSamples';
+import { everyPartNull, RAW_VALUE_WORDS } from '../../../test-only/hostileRecords';
+import { shownText } from '../../../test-only/shownText';
+import { renderWithProviders, screen } from '../../../test-utils/render';
 import { CardOportunidade } from './CardOportunidade';
 import { ModalDetailsOportunidade } from './ModalDetailsOportunidade';
 

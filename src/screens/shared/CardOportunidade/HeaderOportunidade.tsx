@@ -1,11 +1,11 @@
-import { Heading } from '../../../../components/Heading';
-import { IconFreightCard } from '../../../../components/icons/IconFreightCard';
-import { CARD_TEXT_LINES } from '../../../../components/readableText';
-import { Text } from '../../../../components/Text';
-import type { OportunidadeFrete } from '../../../../services/types';
-import { scale } from '../../../../theme/scale';
-import { formatarDataParaPadraoBrasileiro } from '../../../../utils/dates';
-import { SituacaoGeneric } from '../../../../utils/enums';
+import { Heading } from '../../../components/Heading';
+import { IconFreightCard } from '../../../components/icons/IconFreightCard';
+import { CARD_TEXT_LINES } from '../../../components/readableText';
+import { Text } from '../../../components/Text';
+import type { OportunidadeFrete } from '../../../services/types';
+import { scale } from '../../../theme/scale';
+import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
+import { SituacaoGeneric } from '../../../utils/enums';
 import { pesoTexto } from './detailsText';
 import { Dot, HeaderLines, HeaderRow, InfoLine } from './styles';
 
