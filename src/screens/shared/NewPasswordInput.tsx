@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '../../../components/Input';
+import { Input, type InputProps } from '../../components/Input';
 
 /**
  * A field where the driver chooses a new password: hidden with its eye, typed as it is (no

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Header } from '../../../components/Header';
-import { Skeleton } from '../../../components/Skeleton';
-import { scale } from '../../../theme/scale';
+import { Header } from '../../components/Header';
+import { Skeleton } from '../../components/Skeleton';
+import { scale } from '../../theme/scale';
 
 /** The shape of a profile while the driver's record loads. */
 export function LoadingGetDataUsusario() {
