@@ -10,7 +10,7 @@ import { getAsyncStorage, setAsyncStorage } from '../../services/storage';
 import type { Id } from '../../services/types';
 import { TOKEN_NOTIFICACAO } from '../../utils/constants';
 import { ChaveAcaoAPP } from '../../utils/enums';
-import { resetToHome } from '../shared/resetHome';
+import { resetToHome } from './resetHome';
 import {
   hasId,
   isNotificacaoId,
