@@ -27,8 +27,16 @@ import {
   WrapperPrice,
 } from '../../shared/priceDetailStyles';
 import { carrierOptions, nomeTransportadoraContratada, painelValores } from './detalhesIntencao';
-import { LoadingIntencaoDetalhes, TITLE_VISUALIZAR_INTENCAO } from '../../shared/IntencaoDetalhes/LoadingIntencaoDetalhes';
-import { CardEmbarqueDestino, contentContainer, DescDescarga, WrapperListEmbarqueDestino } from '../../shared/IntencaoDetalhes/styles';
+import {
+  LoadingIntencaoDetalhes,
+  TITLE_VISUALIZAR_INTENCAO,
+} from '../../shared/IntencaoDetalhes/LoadingIntencaoDetalhes';
+import {
+  CardEmbarqueDestino,
+  contentContainer,
+  DescDescarga,
+  WrapperListEmbarqueDestino,
+} from '../../shared/IntencaoDetalhes/styles';
 import { useIntencaoDetalhes } from './useIntencaoDetalhes';
 
 function Embarques({ intencao }: { intencao: Intencao }) {
