@@ -136,6 +136,18 @@ describe('destination municipalities', () => {
   ])('the municipality text with %s is "%s"', (_name, municipio, text) => {
     expect(formatMunicipio(municipio)).toBe(text);
   });
+
+  test.each<[string, Parameters<typeof formatMunicipio>[0], string]>([
+    ['name and state', m.rioVerde, 'Rio Verde - GO'],
+    ['no state', { id: 1, nome: 'Rio Verde' }, 'Rio Verde - '],
+    ['a state without its code', { id: 1, nome: 'Rio Verde', unidadeFederativa: {} }, 'Rio Verde - '],
+    ['no name', { id: 1, unidadeFederativa: { sigla: 'GO' } }, ' - GO'],
+    ['neither', { id: 1 }, ' - '],
+    ['no municipality', undefined, ' - '],
+    ['a null municipality', null, ' - '],
+  ])('the municipality text keeping its dash, with %s, is "%s"', (_name, municipio, text) => {
+    expect(formatMunicipio(municipio, 'keepDash')).toBe(text);
+  });
 });
 
 test.each<[number | undefined, 'Embarque' | 'Destino', string]>([

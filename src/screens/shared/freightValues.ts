@@ -35,10 +35,21 @@ export function getSituacaoAtual(intencao: Pick<Intencao, 'intencaoSituacao'>): 
   return intencao.intencaoSituacao?.[0]?.situacao?.chaveUnica ?? '';
 }
 
-/** "Campinas - SP"; a part the record lacks is left out with its dash. */
-export function formatMunicipio(municipio: MunicipioEndereco | undefined | null): string {
-  if (!municipio) return '';
-  return [municipio.nome, municipio.unidadeFederativa?.sigla].filter((part) => part).join(' - ');
+/**
+ * What a municipality text does with a part the record lacks: "omit" leaves it out with its dash
+ * (no municipality reads ""); "keepDash" writes it empty, so a stop without address reads " - ".
+ */
+export type MunicipioAusente = 'omit' | 'keepDash';
+
+/** "Campinas - SP": the municipality's name, " - " and its state's code. */
+export function formatMunicipio(
+  municipio: MunicipioEndereco | undefined | null,
+  ausente: MunicipioAusente = 'omit',
+): string {
+  const nome = municipio?.nome;
+  const sigla = municipio?.unidadeFederativa?.sigla;
+  if (ausente === 'keepDash') return `${nome ?? ''} - ${sigla ?? ''}`;
+  return [nome, sigla].filter((part) => part).join(' - ');
 }
 
 /** "2º Destino"; without a number, the stop's word alone. */

@@ -11,10 +11,9 @@ import { LoadingIntencaoDetalhes } from '../../shared/IntencaoDetalhes/LoadingIn
 import { CardEmbarqueDestino } from '../../shared/IntencaoDetalhes/styles';
 import { useScreenBox } from '../../shared/screenBox';
 import { CardOportunidade } from '../../shared/CardOportunidade/CardOportunidade';
-import { municipioTexto } from '../../shared/CardOportunidade/detailsText';
 import { CardTransportadoras } from '../../shared/CardTransportadoras';
 import { formatCurrency } from '../../shared/formatCurrency';
-import { chaveParada, tituloParada } from '../../shared/freightValues';
+import { chaveParada, formatMunicipio, tituloParada } from '../../shared/freightValues';
 import { orderByNumeroSequencia } from '../../shared/orderByNumeroSequencia';
 import {
   Desc,
@@ -53,8 +52,9 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
               <TitleSection>{`${index + 1}º Embarque`}</TitleSection>
               <DetailLine
                 label="Município: "
-                value={municipioTexto(
+                value={formatMunicipio(
                   embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
+                  'keepDash',
                 )}
               />
               <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
@@ -74,8 +74,9 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
                 <TitleSection>{tituloParada(destino.numeroSequencia, 'Destino')}</TitleSection>
                 <DetailLine
                   label="Município: "
-                  value={municipioTexto(
+                  value={formatMunicipio(
                     destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
+                    'keepDash',
                   )}
                 />
                 <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />

@@ -5,11 +5,7 @@ import type {
   EnderecoOportunidade,
   MunicipioEndereco,
 } from '../../../services/types';
-
-/** "Campinas - SP"; an absent part is empty text, so a stop without address reads " - ". */
-export function municipioTexto(municipio: MunicipioEndereco | null | undefined): string {
-  return `${municipio?.nome ?? ''} - ${municipio?.unidadeFederativa?.sigla ?? ''}`;
-}
+import { formatMunicipio } from '../freightValues';
 
 function municipioDe(endereco: EnderecoOportunidade | null | undefined) {
   return endereco?.oportunidadeFreteEndereco?.municipio;
@@ -17,13 +13,13 @@ function municipioDe(endereco: EnderecoOportunidade | null | undefined) {
 
 /** The municipality of the stop's first address. */
 export function getMunicipioEmbarqueDecricao(embarque: EmbarqueOportunidade | undefined): string {
-  return municipioTexto(municipioDe(embarque?.oportunidadeFreteEnderecoEmbarque?.[0]));
+  return formatMunicipio(municipioDe(embarque?.oportunidadeFreteEnderecoEmbarque?.[0]), 'keepDash');
 }
 
 /** Every address of the destination in list order, a municipality named as often as it occurs. */
 export function getMunicipiosDestinoDecricao(destino: DestinoOportunidade): string {
   return (destino.oportunidadeFreteEnderecoDestino ?? [])
-    .map((e) => municipioTexto(municipioDe(e)))
+    .map((e) => formatMunicipio(municipioDe(e), 'keepDash'))
     .join(', ');
 }
 

@@ -6,6 +6,5 @@ export {
   getCustosDescarga,
   getMunicipioEmbarqueDecricao,
   getMunicipiosDestinoDecricao,
-  municipioTexto,
   pesoTexto,
 } from './detailsText';
