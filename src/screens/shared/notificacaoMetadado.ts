@@ -1,5 +1,6 @@
 import { isRecord } from '../../services/answers';
 import type { Id } from '../../services/types';
+import { isId } from '../../services/answers';
 
 /** The action data of one notification, as a push and a notification record carry it. */
 export type NotificacaoMetadado = {
@@ -38,12 +39,10 @@ export function parseParametros(value: unknown): { idIntencao?: Id } | undefined
 
 /** An id that names something: present, not empty and not zero. */
 export function hasId(value: unknown): value is Id {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  return typeof value === 'string' && value !== '' && value !== '0';
+  return isId(value) && value !== 0 && value !== '0';
 }
 
 /** A notification's id: any number (0 included) or a text that is not empty. */
 export function isNotificacaoId(value: unknown): value is Id {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value !== '';
+  return isId(value);
 }

@@ -16,8 +16,8 @@ import { stringToNumberDecimal } from '../../../utils/numbers';
 import { useScreenBox } from '../../shared/screenBox';
 import { DetailLine, formatCurrency, WrapperInfos, formatMunicipio } from '../../shared';
 import { PriceFooter } from '../registroIntencao/PriceFooter';
+import { sameId } from '../../../services/answers';
 import {
-  sameId,
   STEP,
   STEPS_REGISTRO,
   TITLE_HEADER_REGISTRO,
