@@ -97,7 +97,9 @@ const LAYER_ZONES = [
 // feature's internals (and the shared folder knows no feature).
 const SHARED_SCREENS = 'src/screens/shared';
 const FEATURE_AREAS = fs
-  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory() && `src/screens/${entry.name}` !== SHARED_SCREENS)
   .map((entry) => `src/screens/${entry.name}`);
 const FEATURE_MESSAGE = `A feature folder (src/screens/<area>/) imports only its own files, the kit, src/services, src/store and ${SHARED_SCREENS}/: move what two features use into ${SHARED_SCREENS}/.`;

@@ -1,6 +1,5 @@
-import { isRecord } from '../../services/answers';
+import { isId, isRecord } from '../../services/answers';
 import type { Id } from '../../services/types';
-import { isId } from '../../services/answers';
 
 /** The action data of one notification, as a push and a notification record carry it. */
 export type NotificacaoMetadado = {

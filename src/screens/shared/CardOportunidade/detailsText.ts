@@ -3,7 +3,6 @@ import type {
   DestinoOportunidade,
   EmbarqueOportunidade,
   EnderecoOportunidade,
-  MunicipioEndereco,
 } from '../../../services/types';
 import { formatMunicipio } from '../freightValues';
 
