@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -89,6 +91,28 @@ const LAYER_ZONES = [
     from: below('src/store'),
     message:
       'Services return records and take arguments; only the service hooks (useLocation, useBiometry) touch the store. Dispatch from the screen or hook that called the service.',
+  },
+];
+// Feature folders: each imports only its own files and the shared screens folder, never another
+// feature's internals (and the shared folder knows no feature).
+const SHARED_SCREENS = 'src/screens/shared';
+const FEATURE_AREAS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory() && `src/screens/${entry.name}` !== SHARED_SCREENS)
+  .map((entry) => `src/screens/${entry.name}`);
+const FEATURE_MESSAGE = `A feature folder (src/screens/<area>/) imports only its own files, the kit, src/services, src/store and ${SHARED_SCREENS}/: move what two features use into ${SHARED_SCREENS}/.`;
+const FEATURE_ZONES = [
+  ...FEATURE_AREAS.map((area) => ({
+    target: below(area),
+    from: FEATURE_AREAS.filter((other) => other !== area).map(below),
+    message: FEATURE_MESSAGE,
+  })),
+  {
+    target: below(SHARED_SCREENS),
+    from: FEATURE_AREAS.map(below),
+    message: `${SHARED_SCREENS}/ serves every feature and imports none of them: move the piece it needs into ${SHARED_SCREENS}/ too, or let the caller pass it in.`,
   },
 ];
 const TEST_ONLY_MESSAGE =
@@ -204,6 +228,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...LAYER_ZONES,
+            ...FEATURE_ZONES,
             { target: ['./index.ts', APP_DIRS], from: TEST_ONLY_FROM, message: TEST_ONLY_MESSAGE },
             { target: TEST_ONLY_DIRS.map(below), from: JEST_HELPER_DIRS, message: GALLERY_MESSAGE },
           ],

@@ -250,6 +250,56 @@ const rows: Row[] = [
   ],
   ['the kit importing a service', sample('src/components/sample.tsx', 'src/services/failure.ts'), null, ''],
   ['a screen importing the kit', sample('src/screens/sample.tsx', 'src/components/Button.tsx'), null, ''],
+  // A feature folder reaches another feature only through the shared screens folder.
+  [
+    'a reservation screen importing an opportunity screen',
+    sample(
+      'src/screens/reservas/RevisarIntencao/sample.tsx',
+      'src/screens/oportunidades/FiltroOportunidades/searchQuery.ts',
+    ),
+    PATHS,
+    'src/screens/shared/',
+  ],
+  [
+    'the settings importing a sign-up piece lazily',
+    sample(
+      'src/screens/configuracao/sample.tsx',
+      'src/screens/onboarding/components/InfoCard.tsx',
+      'dynamic',
+    ),
+    PATHS,
+    'src/screens/shared/',
+  ],
+  [
+    'Home importing a notification screen',
+    sample('src/screens/home/Home/sample.ts', 'src/screens/notificacao/formatDataNotificacao.ts'),
+    PATHS,
+    'src/screens/shared/',
+  ],
+  [
+    'the shared screens folder importing a feature',
+    sample('src/screens/shared/sample.tsx', 'src/screens/intencoes/IntencaoList/IntencaoList.tsx'),
+    PATHS,
+    'imports none of them',
+  ],
+  [
+    'a feature importing the shared screens folder',
+    sample('src/screens/intencoes/IntencaoList/sample.tsx', 'src/screens/shared/CardIntencao/index.ts'),
+    null,
+    '',
+  ],
+  [
+    'a feature importing its own files',
+    sample('src/screens/reservas/RevisarIntencao/sample.tsx', 'src/screens/reservas/reservaValores.ts'),
+    null,
+    '',
+  ],
+  [
+    'the routes importing a feature',
+    sample('src/routes/sample.tsx', 'src/screens/intencoes/intencaoRoutes.ts', 'dynamic'),
+    null,
+    '',
+  ],
   // The store: only the service hooks.
   [
     'a service importing the store',
@@ -377,6 +427,13 @@ test('the project files the samples import exist, so no row passes on an unresol
     'src/components/Button.tsx',
     'src/store/hooks.ts',
     'src/store/index.ts',
+    'src/screens/oportunidades/FiltroOportunidades/searchQuery.ts',
+    'src/screens/onboarding/components/InfoCard.tsx',
+    'src/screens/notificacao/formatDataNotificacao.ts',
+    'src/screens/intencoes/IntencaoList/IntencaoList.tsx',
+    'src/screens/shared/CardIntencao/index.ts',
+    'src/screens/reservas/reservaValores.ts',
+    'src/screens/intencoes/intencaoRoutes.ts',
   ];
   expect(targets.filter((file) => !existsSync(path.join(root, file)))).toEqual([]);
 });

@@ -27,7 +27,7 @@ const routeGroups: readonly RouteGroup[] = [
   routeGroup(() => import('../screens/auth/signInRoutes'), ['SignIn']),
   routeGroup(() => import('../screens/home/homeRoutes'), ['Home']),
   routeGroup(
-    () => import('../screens/configuracao/ConfiguracaoRoutes'),
+    () => import('../screens/configuracao/configuracaoRoutes'),
     ['OptionsConfigSecurity', 'UpdatePassword', 'UpdateUser', 'Profile', 'Settings'],
   ),
   routeGroup(
@@ -40,14 +40,14 @@ const routeGroups: readonly RouteGroup[] = [
     OPORTUNIDADES_ROUTES,
     oportunidadesGetIds,
   ),
-  routeGroup(() => import('../screens/intencoes/IntencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
+  routeGroup(() => import('../screens/intencoes/intencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
   routeGroup(
-    () => import('../screens/notificacao/NotificacaoRoutes'),
+    () => import('../screens/notificacao/notificacaoRoutes'),
     ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],
   ),
-  routeGroup(() => import('../screens/reservas/ReservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
+  routeGroup(() => import('../screens/reservas/reservaRoutes'), ['RevisarIntencao', 'RecusarReserva']),
   routeGroup(
-    () => import('../screens/onboarding/CreateUser/CreateUserRoutes'),
+    () => import('../screens/onboarding/CreateUser/createUserRoutes'),
     [
       'VerifyCNH',
       'PersonData',
@@ -61,15 +61,15 @@ const routeGroups: readonly RouteGroup[] = [
     ],
   ),
   routeGroup(
-    () => import('../screens/onboarding/Forgot/ForgotRoutes'),
+    () => import('../screens/onboarding/Forgot/forgotRoutes'),
     ['ForgotPasswordSendCode', 'ForgotPasswordCodeVerification', 'ForgotPasswordResetPassword'],
   ),
   routeGroup(
-    () => import('../screens/onboarding/LiberarDispositivo/LiberarDispositivoRoutes'),
+    () => import('../screens/onboarding/LiberarDispositivo/liberarDispositivoRoutes'),
     ['LiberarDispositivoSendCode', 'LiberarDispositivoCodeVerification'],
   ),
   routeGroup(
-    () => import('../screens/onboarding/Help/HelpRoutes'),
+    () => import('../screens/onboarding/Help/helpRoutes'),
     [
       'HelpOptions',
       'HelpSendReturn',

@@ -13,7 +13,7 @@ import { helpReducer, setOptionSelected } from '../store/helpSlice';
 import { buildHelpRequest } from './onboarding/Help/helpRequest';
 import { carriersToStore, chooseOption } from './oportunidades/SelecionarTransportadoras/carrierSelection';
 import { buildPostIntencaoBody } from './oportunidades/registroIntencao/registroIntencao';
-import { toTransportadoraOptions } from './oportunidades/shared';
+import { toTransportadoraOptions } from './shared';
 import { bodyRecusa } from './reservas/reservaValores';
 import { veiculoDataSendApi } from './veiculo/FinalDetailsFormVeiculo/veiculoDataSendApi';
 import { tagOptions } from './veiculo/tagValePedagio';

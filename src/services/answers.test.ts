@@ -48,7 +48,13 @@ describe('ids and tokens', () => {
     ['usr-1', 'usr-2', false],
     [undefined, undefined, false],
     [{}, '[object Object]', false],
-  ])('%p and %p are the same user: %s', (a, b, same) => {
+    [0, '0', true],
+    [null, null, false],
+    ['', '', false],
+    [' ', ' ', false],
+    [Number.NaN, 'NaN', false],
+    [12, 12.0, true],
+  ])('%p and %p are the same id: %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
   });
 });

@@ -34,7 +34,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Two ids are the same user when their texts are equal (the server may send 7 or "7"). */
+/**
+ * The one rule for comparing ids from the server or a route: both usable ids (`isId`) with equal
+ * texts, since the server may send 7 or "7" and route parameters and map keys come back as text.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }

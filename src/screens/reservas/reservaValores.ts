@@ -8,7 +8,7 @@ import {
   getValorFrete,
   possuiCustoDescarga,
   toTransportadoraOptions,
-} from '../oportunidades/shared/freightValues';
+} from '../shared/freightValues';
 
 /** The fewest characters a description must have when the reason asks for one. */
 export const MIN_DESCRICAO = 6;

@@ -3,11 +3,7 @@
 import type { Cvc, Id, TipoReboqueCvc } from '../../services/types';
 import type { ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { stringToNumberDecimal } from '../../utils/numbers';
-
-/** Ids travel as the server sends them; map keys are texts, so compare the texts. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
+import { sameId } from '../../services/answers';
 
 /** The trailer slots in the order the combination has them; the list given is not changed. */
 export function orderReboques(reboques: readonly TipoReboqueCvc[]): TipoReboqueCvc[] {

@@ -14,7 +14,7 @@ import {
 } from '../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EnumTipoComponenteCVC } from '../../utils/enums';
-import { sameId } from './useFluxFormVeiculo';
+import { sameId } from '../../services/answers';
 
 export type FluxNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -6,7 +6,8 @@ import type { RootStackParamList } from '../../routes/types';
 import type { ComponenteCarroceria, Id, TipoReboqueCvc } from '../../services/types';
 import { setDatafluxFormVeiculo, type ReboqueData } from '../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { orderReboques, sameId, somaComprimentoReboques } from './reboqueRules';
+import { orderReboques, somaComprimentoReboques } from './reboqueRules';
+import { sameId } from '../../services/answers';
 
 export type UseFluxFormVeiculoInput = {
   /** The trailer the calling step is about: its slot's `idTipoComponente`. */
@@ -21,7 +22,7 @@ export type SetDataReboque = {
   <K extends keyof ReboqueData>(key: K, value: ReboqueData[K]): void;
 };
 
-export { orderReboques, sameId };
+export { orderReboques };
 
 /**
  * The flow state as one step sees it: the chosen combination type, what was typed for it and, for

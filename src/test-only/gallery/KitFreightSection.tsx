@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { Intencao } from '../../services/types';
-import { CardIntencao, type CardIntencaoProps } from '../../screens/oportunidades/shared/CardIntencao';
-import { formatCurrency } from '../../screens/oportunidades/shared/formatCurrency';
+import { CardIntencao, type CardIntencaoProps } from '../../screens/shared/CardIntencao';
+import { formatCurrency } from '../../screens/shared/formatCurrency';
 import {
   InfoToast,
   PriceDescarga,
@@ -12,7 +12,7 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../../screens/oportunidades/shared/priceDetailStyles';
+} from '../../screens/shared/priceDetailStyles';
 import { destino, embarque, intencao, municipios as m, oportunidade } from '../freightSamples';
 import { SituacaoIntencao } from '../../utils/enums';
 import { Section, useCounts } from './kitParts';

@@ -14,7 +14,7 @@ import { scale } from '../../../theme/scale';
 import { dateToMaskInput } from '../../../utils/dates';
 import { maskCpf } from '../../../utils/masks';
 import { getInitialsNomeCompleto } from '../../../utils/names';
-import { LoadingGetDataUsusario } from '../../onboarding/components/LoadingGetDataUsusario';
+import { LoadingGetDataUsusario } from '../../shared/LoadingGetDataUsusario';
 import { Avatar } from '../components/Avatar';
 import { userFieldText, useUserLoad } from '../useUserLoad';
 

@@ -14,7 +14,7 @@ import { hasDeveloperRoute } from '../../../routes/developerRoute';
 import type { RootStackParamList } from '../../../routes/types';
 import { emitEvent } from '../../../services/events';
 import { scale } from '../../../theme/scale';
-import { ModalUserTerms } from '../../onboarding/ModalUserTerms/ModalUserTerms';
+import { ModalUserTerms } from '../../shared/ModalUserTerms/ModalUserTerms';
 import { ButtonOptionConfiguracao } from '../components/ButtonOptionConfiguracao';
 import { IconAssuntos } from '../components/IconAssuntos';
 import { IconSuporte } from '../components/IconSuporte';

@@ -5,7 +5,7 @@ import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Input } from '../../../components/Input';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { scale } from '../../../theme/scale';
-import { NewPasswordInput } from '../../onboarding/components/NewPasswordInput';
+import { NewPasswordInput } from '../../shared/NewPasswordInput';
 import { useUpdatePassword } from './useUpdatePassword';
 
 /** "Editar senha": the current password and the new one twice. */

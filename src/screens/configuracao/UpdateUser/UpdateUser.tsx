@@ -13,7 +13,7 @@ import {
 import { useFadeIn } from '../../../components/useFadeIn';
 import { scale } from '../../../theme/scale';
 import { getInitialsNomeCompleto } from '../../../utils/names';
-import { LoadingGetDataUsusario } from '../../onboarding/components/LoadingGetDataUsusario';
+import { LoadingGetDataUsusario } from '../../shared/LoadingGetDataUsusario';
 import { Avatar } from '../components/Avatar';
 import { useUpdateUser } from './useUpdateUser';
 

@@ -11,7 +11,7 @@ import { getAsyncStorage, setAsyncStorage } from '../../../services/storage';
 import type { VinculoFrotista, Reserva } from '../../../services/types';
 import { getSituacaoVeiculo, getVeiculoById } from '../../../services/veiculo';
 import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
-import { listenerNotification, postTokenNotification } from '../../notificacao/notificationService';
+import { listenerNotification, postTokenNotification } from '../../shared/notificationService';
 import {
   setIdVeiculoUpdateFluxFormVeiculo,
   setTypeFluxFormVeiculo,

@@ -7,7 +7,7 @@ import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableTe
 import { Text } from '../../../components/Text';
 import { scale } from '../../../theme/scale';
 import type { Reserva } from '../../../services/types';
-import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
+import { CardIntencao } from '../../shared/CardIntencao';
 import { CardDescription } from './CardDescription';
 import { IconOportunidadeDisponivel } from './pictures/IconOportunidadeDisponivel';
 

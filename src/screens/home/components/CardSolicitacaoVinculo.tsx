@@ -19,7 +19,7 @@ import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice
 import { scale } from '../../../theme/scale';
 import { Card } from './Card';
 import { IconLink } from './pictures/IconLink';
-import { resetToHome } from './resetHome';
+import { resetToHome } from '../../shared/resetHome';
 import { useVinculoArmazenado } from './useVinculoArmazenado';
 
 export const TEXT_ERRO_ACEITAR = 'Desculpe, ocorreu um erro ao aceitar o vínculo com o frotista.';

@@ -20,7 +20,7 @@ import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice
 import { scale } from '../../../theme/scale';
 import { TEXT_ERRO_RECUSAR } from './CardSolicitacaoVinculo';
 import { IconLink } from './pictures/IconLink';
-import { resetToHome } from './resetHome';
+import { resetToHome } from '../../shared/resetHome';
 import { useVinculoArmazenado } from './useVinculoArmazenado';
 
 /** The driver is bound to a fleet owner: whom to, and the way to end it. */

@@ -11,7 +11,7 @@ import type { Id, Intencao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { ORDEM_INTENCAO_HOME } from '../../../utils/constants';
 import { OrdemIntencao, SituacaoIntencao } from '../../../utils/enums';
-import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
+import { CardIntencao } from '../../shared/CardIntencao';
 import { HeaderOrder } from './HeaderOrder';
 import { useHomeCardLoad } from './homeChain';
 import { LoadingIntencoesAtivas } from './LoadingIntencoesAtivas';

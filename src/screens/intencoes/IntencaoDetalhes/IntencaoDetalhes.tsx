@@ -8,12 +8,12 @@ import { ModalConfirm } from '../../../components/ModalConfirm';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Intencao } from '../../../services/types';
 import { SituacaoGeneric } from '../../../utils/enums';
-import { useScreenBox } from '../../oportunidades/screenBox';
-import { CardIntencao } from '../../oportunidades/shared/CardIntencao';
-import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
-import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
-import { chaveParada, formatMunicipio, tituloParada } from '../../oportunidades/shared/freightValues';
-import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
+import { useScreenBox } from '../../shared/screenBox';
+import { CardIntencao } from '../../shared/CardIntencao';
+import { CardTransportadoras } from '../../shared/CardTransportadoras';
+import { formatCurrency } from '../../shared/formatCurrency';
+import { chaveParada, formatMunicipio, tituloParada } from '../../shared/freightValues';
+import { orderByNumeroSequencia } from '../../shared/orderByNumeroSequencia';
 import {
   DetailLine,
   PriceDescarga,
@@ -25,10 +25,18 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../../oportunidades/shared/priceDetailStyles';
+} from '../../shared/priceDetailStyles';
 import { carrierOptions, nomeTransportadoraContratada, painelValores } from './detalhesIntencao';
-import { LoadingIntencaoDetalhes, TITLE_VISUALIZAR_INTENCAO } from './LoadingIntencaoDetalhes';
-import { CardEmbarqueDestino, contentContainer, DescDescarga, WrapperListEmbarqueDestino } from './styles';
+import {
+  LoadingIntencaoDetalhes,
+  TITLE_VISUALIZAR_INTENCAO,
+} from '../../shared/IntencaoDetalhes/LoadingIntencaoDetalhes';
+import {
+  CardEmbarqueDestino,
+  contentContainer,
+  DescDescarga,
+  WrapperListEmbarqueDestino,
+} from '../../shared/IntencaoDetalhes/styles';
 import { useIntencaoDetalhes } from './useIntencaoDetalhes';
 
 function Embarques({ intencao }: { intencao: Intencao }) {

@@ -1,6 +1,6 @@
 import { intencao, oportunidade, transportadora } from '../../../test-only/freightSamples';
 import type { Intencao } from '../../../services/types';
-import { isVinculoAprovado } from '../vinculoAprovado';
+import { isVinculoAprovado } from '../../shared/vinculoAprovado';
 import {
   carrierOptions,
   isCancelavel,

@@ -9,7 +9,7 @@ import {
   getValorFrete,
   possuiCustoDescarga,
   toTransportadoraOptions,
-} from '../../oportunidades/shared/freightValues';
+} from '../../shared/freightValues';
 
 const CONTRATADAS: readonly string[] = [
   SituacaoIntencao.CONTRATADA,

@@ -7,7 +7,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
-import { readVinculoAprovado } from '../vinculoAprovado';
+import { readVinculoAprovado } from '../../shared/vinculoAprovado';
 import { isCancelavel } from './detalhesIntencao';
 
 export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';

@@ -1,4 +1,4 @@
-import { SkeletonIntencao } from '../IntencaoDetalhes/LoadingIntencaoDetalhes';
+import { SkeletonIntencao } from '../../shared/IntencaoDetalhes/LoadingIntencaoDetalhes';
 
 export const TITLE_INTENCOES = 'Intenções';
 

@@ -9,7 +9,7 @@ import { Heading } from '../../../components/Heading';
 import { StyledSelectDropdow } from '../../../components/StyledSelectDropdow';
 import { scale } from '../../../theme/scale';
 import type { SelectOption } from '../../../types/select';
-import { filterOptionsSelected } from '../../oportunidades/filtro/filterOptions';
+import { filterOptionsSelected } from '../../shared/filterOptions';
 
 // No flex here: the sheet measures its content to size itself.
 const Container = styled.View``;

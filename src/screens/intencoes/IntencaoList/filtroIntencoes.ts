@@ -3,7 +3,7 @@ import type { IntencaoQuery } from '../../../services/intencao';
 import type { Descricao } from '../../../services/types';
 import { SELECIONAR_TODOS } from '../../../store/filtroOportunidadeSlice';
 import type { SelectOption } from '../../../types/select';
-import { filterOptionsSelected } from '../../oportunidades/filtro/filterOptions';
+import { filterOptionsSelected } from '../../shared/filterOptions';
 
 export const LABEL_SELECIONAR_TODOS = 'Selecionar todos';
 

@@ -7,7 +7,7 @@ import { getSegmento } from '../../../services/oportunidade';
 import type { Descricao } from '../../../services/types';
 import type { SelectOption } from '../../../types/select';
 import { MalformedAnswerError } from '../../../utils/errors';
-import { filterOptionsSelected } from '../../oportunidades/filtro/filterOptions';
+import { filterOptionsSelected } from '../../shared/filterOptions';
 import {
   buildOptions,
   onChangeSelecMultiple,

@@ -15,6 +15,7 @@ import { BadgetListOptionsLido } from '../components/BadgetListOptionsLido';
 import { BaseStepsNotificacao } from '../components/BaseStepsNotificacao';
 import { CardNotificacao } from '../components/CardNotificacao';
 import { useListNotificacaoByAssunto } from './useListNotificacaoByAssunto';
+import { sameId } from '../../../services/answers';
 
 export const TEXT_NENHUMA_NOTIFICACAO = 'Nenhuma notificação foi encontrada, tente novamente mais tarde.';
 
@@ -33,7 +34,7 @@ export function ListNotificacaoByAssunto() {
         notificacao={item}
         onPress={onPressCard}
         isHandleSelect={marcando}
-        isSelect={selecao.some((id) => String(id) === String(item.id))}
+        isSelect={selecao.some((id) => sameId(id, item.id))}
       />
     ),
     [onPressCard, marcando, selecao],

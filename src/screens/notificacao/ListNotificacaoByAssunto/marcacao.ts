@@ -1,5 +1,6 @@
 import type { Id } from '../../../services/types';
 import { TipoBotaoAcao } from '../../../utils/enums';
+import { sameId } from '../../../services/answers';
 
 /** Marking several notifications read: the button's state, the selection, the confirmation. */
 export type Marcacao = {
@@ -29,11 +30,12 @@ export function marcacaoReducer(state: Marcacao, evento: MarcacaoEvento): Marcac
       return { ...state, botao: TipoBotaoAcao.CONFIRMAR, selecao: [] };
     case 'alternar': {
       if (state.botao !== TipoBotaoAcao.CONFIRMAR) return state;
-      const key = String(evento.id);
-      const present = state.selecao.some((id) => String(id) === key);
+      const present = state.selecao.some((id) => sameId(id, evento.id));
       return {
         ...state,
-        selecao: present ? state.selecao.filter((id) => String(id) !== key) : [...state.selecao, evento.id],
+        selecao: present
+          ? state.selecao.filter((id) => !sameId(id, evento.id))
+          : [...state.selecao, evento.id],
       };
     }
     case 'confirmado':

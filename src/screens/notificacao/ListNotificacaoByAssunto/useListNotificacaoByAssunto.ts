@@ -8,8 +8,8 @@ import type { RootStackParamList } from '../../../routes/types';
 import { getNotificacaoByAssunto, postMarcarNotificacoesComoLidas } from '../../../services/notificacao';
 import type { Notificacao, ResultadoPaginado } from '../../../services/types';
 import { TipoBotaoAcao, TipoLeituraNotificacao } from '../../../utils/enums';
-import { isNotificacaoId, parseMetadado } from '../notificacaoMetadado';
-import { redirectNotification } from '../notificationService';
+import { isNotificacaoId, parseMetadado } from '../../shared/notificacaoMetadado';
+import { redirectNotification } from '../../shared/notificationService';
 import { MARCACAO_INICIAL, marcacaoReducer } from './marcacao';
 
 export const TAKE_NOTIFICACOES = 10;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { UseTerms } from '../UseTerms/UseTerms';
+import { UseTerms } from '../../shared/UseTerms/UseTerms';
 import { useAcceptTermoUso } from './useAcceptTermoUso';
 
 /** The terms in force, to be accepted by the signed-in driver. */

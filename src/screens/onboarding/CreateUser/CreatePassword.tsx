@@ -7,10 +7,10 @@ import { Heading } from '../../../components/Heading';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Link } from '../../../components/Link';
 import { scale } from '../../../theme/scale';
-import { ModalUserTerms } from '../ModalUserTerms/ModalUserTerms';
+import { ModalUserTerms } from '../../shared/ModalUserTerms/ModalUserTerms';
 import { useCreatePassword } from './useCreatePassword';
 import { useCreateUserTitle } from './titles';
-import { NewPasswordInput } from '../components/NewPasswordInput';
+import { NewPasswordInput } from '../../shared/NewPasswordInput';
 
 /** Account request, step 5: the password of a new account, the terms, and "CONFIRMAR". */
 export function CreatePassword() {

@@ -7,7 +7,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import type { RootStackParamList } from '../../../routes/types';
 import { scale } from '../../../theme/scale';
 import { InfoCard } from '../components/InfoCard';
-import { LoadingGetDataUsusario } from '../components/LoadingGetDataUsusario';
+import { LoadingGetDataUsusario } from '../../shared/LoadingGetDataUsusario';
 import { LabelCpf } from './LabelCpf';
 import { createUserTitle } from './titles';
 import { useVerifyCNH } from './useVerifyCNH';

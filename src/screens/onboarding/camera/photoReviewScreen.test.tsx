@@ -7,8 +7,8 @@ import { createAppStore } from '../../../store/createAppStore';
 import { setPossuiUsuario } from '../../../store/createUserSlice';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
 import { StandIn } from '../../../test-utils/standIn';
-import * as createUserRoutes from '../CreateUser/CreateUserRoutes';
-import * as helpRoutes from '../Help/HelpRoutes';
+import * as createUserRoutes from '../CreateUser/createUserRoutes';
+import * as helpRoutes from '../Help/helpRoutes';
 import type { PhotoReviewRoute } from './photoReviewScreen';
 
 jest.mock('../../../platform/imageResizer', () => ({

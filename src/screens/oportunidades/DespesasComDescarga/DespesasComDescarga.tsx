@@ -13,11 +13,11 @@ import { updateValueDescarga } from '../../../store/oportunidadeSlice';
 import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { stringToNumberDecimal } from '../../../utils/numbers';
-import { useScreenBox } from '../screenBox';
-import { DetailLine, formatCurrency, WrapperInfos, formatMunicipio } from '../shared';
+import { useScreenBox } from '../../shared/screenBox';
+import { DetailLine, formatCurrency, WrapperInfos, formatMunicipio } from '../../shared';
 import { PriceFooter } from '../registroIntencao/PriceFooter';
+import { sameId } from '../../../services/answers';
 import {
-  sameId,
   STEP,
   STEPS_REGISTRO,
   TITLE_HEADER_REGISTRO,

@@ -5,7 +5,7 @@ import type { FiltroOportunidadeState } from '../../../store/filtroOportunidadeS
 import type { UserLocation } from '../../../store/oportunidadeSlice';
 import type { SelectOption } from '../../../types/select';
 import { OrdemOportunidadeFrete } from '../../../utils/enums';
-import { filterOptionsSelected, segmentosParaBusca } from '../filtro/filterOptions';
+import { filterOptionsSelected, segmentosParaBusca } from '../../shared/filterOptions';
 
 export const TAKE_OPORTUNIDADES = 10;
 

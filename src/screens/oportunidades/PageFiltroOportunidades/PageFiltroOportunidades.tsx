@@ -8,7 +8,7 @@ import { Heading } from '../../../components/Heading';
 import type { RootStackParamList } from '../../../routes/types';
 import { scale } from '../../../theme/scale';
 import { FiltroFields } from '../filtro/FiltroFields';
-import { useScreenBox } from '../screenBox';
+import { useScreenBox } from '../../shared/screenBox';
 import { usePageFiltroOportunidades } from './usePageFiltroOportunidades';
 
 export const TITLE_OPORTUNIDADES = 'Oportunidades de Zozeru';

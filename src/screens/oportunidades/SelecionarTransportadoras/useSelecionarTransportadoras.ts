@@ -7,7 +7,7 @@ import type { Transportadora } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addTransportadorasSelected } from '../../../store/oportunidadeSlice';
 import type { SelectOption } from '../../../types/select';
-import { toTransportadoraOptions } from '../shared';
+import { toTransportadoraOptions } from '../../shared';
 import {
   carriersToStore,
   chooseOption,

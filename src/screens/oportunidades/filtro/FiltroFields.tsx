@@ -23,7 +23,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
-import { filterOptionsSelected } from './filterOptions';
+import { filterOptionsSelected } from '../../shared/filterOptions';
 import type { useFiltroOportunidadeForm } from './useFiltroOportunidadeForm';
 
 export const TITLE_SWITCH_CAPACIDADE =

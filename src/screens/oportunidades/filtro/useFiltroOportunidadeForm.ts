@@ -40,7 +40,7 @@ import {
   filterOptionsSelected,
   newTiposCargaFunction,
   recheckFrom,
-} from './filterOptions';
+} from '../../shared/filterOptions';
 
 export const TEXT_SEM_SEGMENTOS = 'Não há segmentos disponíveis para a data selecionada.';
 export const TEXT_OPCOES_NAO_CARREGADAS =

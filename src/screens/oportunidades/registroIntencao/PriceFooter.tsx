@@ -8,7 +8,7 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../shared';
+} from '../../shared';
 
 export type PriceRow = { label: string; value: string; testID?: string };
 

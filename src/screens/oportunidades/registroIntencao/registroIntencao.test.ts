@@ -1,5 +1,5 @@
 import type { DestinoDescarga, OportunidadeFrete } from '../../../services/types';
-import { buildDestinoDescargas } from '../shared';
+import { buildDestinoDescargas } from '../../shared';
 import {
   buildPostIntencaoBody,
   firstRoute,

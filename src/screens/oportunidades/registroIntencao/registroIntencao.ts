@@ -5,6 +5,7 @@ import type { DestinoDescarga, Id, OportunidadeFrete } from '../../../services/t
 import type { OportunidadeState, UserLocation } from '../../../store/oportunidadeSlice';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { despesaKey } from '../routeParams';
+import { sameId } from '../../../services/answers';
 
 export const TITLE_HEADER_REGISTRO = 'Oportunidades de Zozeru';
 export const STEPS_REGISTRO = 5;
@@ -22,11 +23,6 @@ export type WizardRoute =
   | { name: 'ValorDoFrete' }
   | { name: 'SelecionarTransportadoras' }
   | { name: 'ConfirmarRegistroIntencao' };
-
-/** Ids travel as the server sent them; a route parameter may come back as text. */
-export function sameId(a: Id | undefined | null, b: Id | undefined | null): boolean {
-  return a != null && b != null && String(a) === String(b);
-}
 
 function motoristaInforma(descarga: DestinoDescarga): boolean {
   return descarga.tipoCustoDescarga?.motoristaInformaValor === SituacaoGeneric.ATIVO;

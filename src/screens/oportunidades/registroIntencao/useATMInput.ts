@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { formatCurrency } from '../shared';
+import { formatCurrency } from '../../shared';
 
 // More digits than a double holds exactly would change the amount behind the driver's back.
 const MAX_DIGITS = 15;

@@ -8,7 +8,7 @@ import {
   addOportunidadeSelected,
   startRegistroIntencao,
 } from '../../../store/oportunidadeSlice';
-import { buildDestinoDescargas } from '../shared';
+import { buildDestinoDescargas } from '../../shared';
 import {
   firstRoute,
   getValorTotalDescargas,

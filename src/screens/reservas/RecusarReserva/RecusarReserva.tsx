@@ -9,12 +9,13 @@ import { useFadeIn } from '../../../components/useFadeIn';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Reserva } from '../../../services/types';
 import { scale } from '../../../theme/scale';
-import { useScreenBox } from '../../oportunidades/screenBox';
+import { useScreenBox } from '../../shared/screenBox';
 import { BaseStepsReserva } from '../BaseStepsReserva';
 import { MAX_DESCRICAO, permiteDescricao } from '../reservaValores';
 import { CardAlert } from './CardAlert';
 import { ModalRecusaReserva } from './ModalRecusaReserva';
 import { useRecusarReserva } from './useRecusarReserva';
+import { sameId } from '../../../services/answers';
 
 function AvisoRecusa({ reserva }: { reserva: Reserva }) {
   const shown = useFadeIn(400);
@@ -73,8 +74,7 @@ export function RecusarReserva({ route }: StackScreenProps<RootStackParamList, '
           </Text>
           <View style={{ gap: scale(8) }}>
             {recusa.motivos.map((motivo) => {
-              const checked =
-                motivoSelecionado !== undefined && String(motivoSelecionado.id) === String(motivo.id);
+              const checked = motivoSelecionado !== undefined && sameId(motivoSelecionado.id, motivo.id);
               return (
                 <View key={String(motivo.id)} style={{ gap: scale(8) }}>
                   <ButtonOptionInput

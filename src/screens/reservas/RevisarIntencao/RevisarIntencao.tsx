@@ -7,15 +7,14 @@ import type { RootStackParamList } from '../../../routes/types';
 import type { Reserva } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { SituacaoGeneric } from '../../../utils/enums';
-import { LoadingIntencaoDetalhes } from '../../intencoes/IntencaoDetalhes/LoadingIntencaoDetalhes';
-import { CardEmbarqueDestino } from '../../intencoes/IntencaoDetalhes/styles';
-import { useScreenBox } from '../../oportunidades/screenBox';
-import { CardOportunidade } from '../../oportunidades/shared/CardOportunidade/CardOportunidade';
-import { municipioTexto } from '../../oportunidades/shared/CardOportunidade/detailsText';
-import { CardTransportadoras } from '../../oportunidades/shared/CardTransportadoras';
-import { formatCurrency } from '../../oportunidades/shared/formatCurrency';
-import { chaveParada, tituloParada } from '../../oportunidades/shared/freightValues';
-import { orderByNumeroSequencia } from '../../oportunidades/shared/orderByNumeroSequencia';
+import { LoadingIntencaoDetalhes } from '../../shared/IntencaoDetalhes/LoadingIntencaoDetalhes';
+import { CardEmbarqueDestino } from '../../shared/IntencaoDetalhes/styles';
+import { useScreenBox } from '../../shared/screenBox';
+import { CardOportunidade } from '../../shared/CardOportunidade/CardOportunidade';
+import { CardTransportadoras } from '../../shared/CardTransportadoras';
+import { formatCurrency } from '../../shared/formatCurrency';
+import { chaveParada, formatMunicipio, tituloParada } from '../../shared/freightValues';
+import { orderByNumeroSequencia } from '../../shared/orderByNumeroSequencia';
 import {
   Desc,
   DetailLine,
@@ -27,7 +26,7 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../../oportunidades/shared/priceDetailStyles';
+} from '../../shared/priceDetailStyles';
 import { BaseStepsReserva } from '../BaseStepsReserva';
 import { carrierOptionsReserva, nomeContratante, painelReserva } from '../reservaValores';
 import { ModalAceiteReserva } from './ModalAceiteReserva';
@@ -53,8 +52,9 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
               <TitleSection>{`${index + 1}º Embarque`}</TitleSection>
               <DetailLine
                 label="Município: "
-                value={municipioTexto(
+                value={formatMunicipio(
                   embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
+                  'keepDash',
                 )}
               />
               <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
@@ -74,8 +74,9 @@ function ParadasReserva({ reserva }: { reserva: Reserva }) {
                 <TitleSection>{tituloParada(destino.numeroSequencia, 'Destino')}</TitleSection>
                 <DetailLine
                   label="Município: "
-                  value={municipioTexto(
+                  value={formatMunicipio(
                     destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
+                    'keepDash',
                   )}
                 />
                 <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />

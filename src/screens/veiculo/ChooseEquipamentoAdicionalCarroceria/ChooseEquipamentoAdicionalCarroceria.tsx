@@ -9,7 +9,8 @@ import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { carriedEquipamentos } from '../reboqueRules';
 import { componenteEditado, useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
 import { StepContent } from '../stepStyles';
-import { sameId, useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { sameId } from '../../../services/answers';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseEquipamentoAdicionalCarroceria'>;
 

@@ -5,9 +5,9 @@ import { ButtonOption } from '../../../components/ButtonOption';
 import { PagedChoiceList } from '../../../components/PagedChoiceList';
 import type { GrupoVeiculo } from '../../../services/types';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
-import { sameId } from '../useFluxFormVeiculo';
 import { LoadingGetGruposVeiculo } from './LoadingGetGruposVeiculo';
 import { useChooseGrupoVeiculo } from './useChooseGrupoVeiculo';
+import { sameId } from '../../../services/answers';
 
 const GrupoRow = memo(function GrupoRow({
   grupo,

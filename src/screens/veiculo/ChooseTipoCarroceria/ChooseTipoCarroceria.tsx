@@ -4,8 +4,8 @@ import { ButtonOptionInput } from '../../../components/ButtonOptionInput';
 import type { RootStackParamList } from '../../../routes/types';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { StepContent } from '../stepStyles';
-import { sameId } from '../useFluxFormVeiculo';
 import { useChooseTipoCarroceria } from './useChooseTipoCarroceria';
+import { sameId } from '../../../services/answers';
 
 /** The body type the truck or one trailer carries. */
 export function ChooseTipoCarroceria({

@@ -12,7 +12,8 @@ import {
   useReferenciaEdicao,
   useSetVeiculoData,
 } from '../stepState';
-import { sameId, useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { sameId } from '../../../services/answers';
 
 /** The body step of the truck (no `idReboque`) or of one trailer. */
 export function useChooseTipoCarroceria({ idReboque }: { idReboque?: Id }) {

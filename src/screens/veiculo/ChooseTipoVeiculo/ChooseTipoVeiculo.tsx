@@ -8,9 +8,9 @@ import type { Cvc, Id } from '../../../services/types';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { CardVeiculo } from '../components/CardVeiculo/CardVeiculo';
 import { getFaixaComprimentoDescription } from '../numberFormat';
-import { sameId } from '../useFluxFormVeiculo';
 import { LoadingGetTiposVeiculo } from './LoadingGetTiposVeiculo';
 import { useChooseTipoVeiculo } from './useChooseTipoVeiculo';
+import { sameId } from '../../../services/answers';
 
 const TipoCard = memo(function TipoCard({
   cvc,

@@ -14,7 +14,7 @@ import {
   type FluxFormVeiculoState,
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sameId } from '../useFluxFormVeiculo';
+import { sameId } from '../../../services/answers';
 
 export const TAKE_TIPOS_VEICULO = 30;
 

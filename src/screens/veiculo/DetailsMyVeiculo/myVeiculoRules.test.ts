@@ -7,7 +7,7 @@ import {
   updatePrefill,
   veiculoComTag,
 } from './myVeiculoRules';
-import { isVinculoAprovado } from '../../intencoes/vinculoAprovado';
+import { isVinculoAprovado } from '../../shared/vinculoAprovado';
 
 const vinculo = (chaveUnica?: string) =>
   JSON.stringify({ possuiVinculo: 1, motoristaFrotista: { id: 'mf-1', situacao: { chaveUnica } } });

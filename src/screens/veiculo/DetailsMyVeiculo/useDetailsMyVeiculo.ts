@@ -14,7 +14,7 @@ import {
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearVeiculo } from '../../../store/veiculoSlice';
-import { readVinculoAprovado } from '../../intencoes/vinculoAprovado';
+import { readVinculoAprovado } from '../../shared/vinculoAprovado';
 import { alertIntencoesAtivas, updatePrefill, veiculoComTag, type AlertIntencoes } from './myVeiculoRules';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

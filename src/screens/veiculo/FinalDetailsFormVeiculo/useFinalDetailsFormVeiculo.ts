@@ -36,7 +36,7 @@ export function useFinalDetailsFormVeiculo() {
           const entry = flux.dataForm[String(flux.idTipoVeiculoSelected)];
           const veiculoSelected = entry?.tipoVeiculoSelected;
           // Plain errors: the driver reads the reporter's general text.
-          if (!present(String(flux.idTipoVeiculoSelected ?? '')) || !veiculoSelected) {
+          if (!isId(flux.idTipoVeiculoSelected) || !veiculoSelected) {
             throw new Error('Nenhum veículo selecionado.');
           }
           const veiculoData = entry.veiculoData;

@@ -12,7 +12,8 @@ import type {
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import type { ComponenteDetails } from '../components/DetailsComponenteVeiculo/DetailsComponenteVeiculo';
 import { isNenhumaTag } from '../tagValePedagio';
-import { orderReboques, sameId } from '../useFluxFormVeiculo';
+import { orderReboques } from '../useFluxFormVeiculo';
+import { sameId } from '../../../services/answers';
 
 /** One component of the vehicle request; absent fields are left out of the body. */
 export type ComponenteRequest = {

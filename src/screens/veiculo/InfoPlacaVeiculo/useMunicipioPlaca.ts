@@ -5,7 +5,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { getSearchMunicipio, getUnidadeFederativa } from '../../../services/localidade';
 import type { Id } from '../../../services/types';
 import type { SelectSingleOption } from '../../../types/select';
-import { sameId } from '../useFluxFormVeiculo';
+import { isId, sameId } from '../../../services/answers';
 
 /** Quiet time after the last change of the state or the search text before a search runs. */
 export const MUNICIPIO_SEARCH_WAIT_MS = 1000;
@@ -14,8 +14,6 @@ export const MUNICIPIO_SEARCH_TAKE = 30;
 const PAIS: SelectSingleOption = { label: 'BRASIL', value: '' };
 
 export type UseMunicipioPlacaInput = { idUfPlaca?: Id | null; idMunicipioPlaca?: Id | null };
-
-const given = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
  * The country, state and municipality of a plate: the states load once, the municipalities are
@@ -36,10 +34,10 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
 
   // A prefilled step asks its state's whole list until one search has succeeded, so that the
   // stored municipality is among the options.
-  const takeAll = useRef(given(start.idMunicipioPlaca));
+  const takeAll = useRef(isId(start.idMunicipioPlaca));
   // The starting municipality is chosen again from each new list only until the driver picks one
   // or another state: a pick is never replaced by a later answer.
-  const followStart = useRef(given(start.idMunicipioPlaca));
+  const followStart = useRef(isId(start.idMunicipioPlaca));
   const lastSearch = useRef(0);
   const mounted = useMountedRef();
 
@@ -50,7 +48,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
         const options = (answer.result ?? []).map((uf) => ({ label: uf.nome, value: uf.id }));
         setOptionsUnidadesFederativas(options);
         // New options: a starting state is chosen again from them (none when they lack it).
-        if (given(start.idUfPlaca)) {
+        if (isId(start.idUfPlaca)) {
           setCurrentUnidadeFederativa(options.find((option) => sameId(option.value, start.idUfPlaca)));
         }
       })
@@ -65,7 +63,7 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   const idUf = currentUnidadeFederativa?.value;
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!given(idUf)) return;
+      if (!isId(idUf)) return;
       const seq = ++lastSearch.current;
       setLoadingMunicipio(true);
       getSearchMunicipio({

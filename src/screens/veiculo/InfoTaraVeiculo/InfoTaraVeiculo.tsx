@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Heading } from '../../../components/Heading';
 import { Input } from '../../../components/Input';
 import { scale } from '../../../theme/scale';
-import { WrapperPrice } from '../../oportunidades/shared';
+import { WrapperPrice } from '../../shared';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { IlustrationFormVeiculoTara } from '../components/illustrations';
 import { numberToCommaFormat } from '../numberFormat';

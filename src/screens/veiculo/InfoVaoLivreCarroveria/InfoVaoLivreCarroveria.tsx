@@ -20,8 +20,9 @@ import {
 } from '../stepState';
 import { StepContent } from '../stepStyles';
 import { useDecimalInput } from '../useDecimalInput';
-import { sameId, useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
 import { useParametroConstante } from './useParametroConstante';
+import { sameId } from '../../../services/answers';
 
 type Props = StackScreenProps<RootStackParamList, 'InfoVaoLivreCarroveria'>;
 

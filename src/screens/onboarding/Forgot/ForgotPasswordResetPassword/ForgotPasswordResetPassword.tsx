@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScr
 import type { RootStackParamList } from '../../../../routes/types';
 import { scale } from '../../../../theme/scale';
 import { useForgotPasswordResetPassword } from './useForgotPasswordResetPassword';
-import { NewPasswordInput } from '../../components/NewPasswordInput';
+import { NewPasswordInput } from '../../../shared/NewPasswordInput';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordResetPassword'>;
 
