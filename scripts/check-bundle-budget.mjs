@@ -12,9 +12,10 @@ import { gzipSync } from 'node:zlib';
  * The budget in KiB of gzip: the figure reached plus 5 %. It was 416 KiB when the screens first
  * loaded on demand, and 471 KiB once kit code shared by several lazy groups had moved into the
  * common chunk that loads at start. The dropdown library (with the whole of `lodash`) now comes
- * with the first dropdown and the date picker imports the month view alone: 442 KiB.
+ * with the first dropdown and the date picker imports the month view alone: 442 KiB. The HTTP
+ * library now comes with the REST clients at the first request: 431 KiB.
  */
-export const BUDGET_KIB = 464;
+export const BUDGET_KIB = 453;
 /** A string only the first screen's module holds (its test id). */
 const FIRST_SCREEN_MARK = 'screen-VerifyCPF';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SheetHost } from '../components/SheetHost';
 import { exposeForTests, testHooksEnabled } from '../platform/testHooks';
 import { Routes } from '../routes';
-import { api } from '../services/api';
+import { loadClients } from '../services/httpClients';
 import { onEvent } from '../services/events';
 import { useAppDispatch } from '../store/hooks';
 import { ErrorPage } from './ErrorPage';
@@ -11,7 +11,9 @@ import { LoadingApp } from './LoadingApp';
 import { createLogoutHandler, startApp, type StartupContext } from './startApp';
 
 // Browser tests send requests through the main client to play a session that expires.
-if (testHooksEnabled) exposeForTests('api', api);
+if (testHooksEnabled) {
+  void loadClients().then(({ api }) => exposeForTests('api', api));
+}
 
 export type MainProps = {
   /** Called once the start-up has put its first screen (or its error page) on the screen. */

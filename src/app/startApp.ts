@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { showToastError } from '../components/showToastError';
 import { device } from '../platform/device';
 import { isId } from '../services/answers';
-import { api, authApi, setAuthorizationHeader, setUserIdHeader } from '../services/api';
+import { api, authApi, setAuthorizationHeader, setUserIdHeader } from '../services/httpClients';
 import {
   getOptionUseBiometryStorage,
   isOptionUseBiometryFor,

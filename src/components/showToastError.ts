@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { isAuthClientFailure } from '../services/api';
+import { isAuthClientFailure } from '../services/clientSettings';
 import { failureText, readFailure, type FailureKind } from '../services/failure';
 
 export {

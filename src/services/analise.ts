@@ -1,5 +1,5 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
-import { api, authApi, hasAuthorizationHeader } from './api';
+import { api, authApi, hasAuthorizationHeader } from './httpClients';
 import { birthDateWireText } from './birthDate';
 import { digitsOnly } from '../utils/masks';
 import { buildMultipart, MULTIPART_REQUEST, type MultipartValue } from './multipart';

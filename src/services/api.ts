@@ -1,17 +1,22 @@
+// The two REST clients over the HTTP library. The app reaches them through `httpClients.ts`,
+// which loads this module by `import()` at the first request: the library is then no part of the
+// JavaScript fetched before the first screen.
 import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { getEnvironment } from '../config/environment';
 import { isId } from './answers';
 import { registerAuthHeadersClear } from './authHeaders';
 import { emitEvent } from './events';
+import {
+  isAuthClientFailure,
+  markAuthClientFailure,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './clientSettings';
 import { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, readFailure } from './failure';
 
 export { NETWORK_ERROR_MESSAGE, NO_CONNECTION_MESSAGE };
-
-/** How long an ordinary request may take before it fails as a time-out. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/** How long a request that carries photos may take. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export { isAuthClientFailure, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS };
 
 function createClient(): AxiosInstance {
   // Reading the environment here makes the record be chosen before the first client exists.
@@ -58,16 +63,8 @@ api.interceptors.response.use(undefined, (error: unknown) => {
   return Promise.reject(error);
 });
 
-// Failures of the auth client: it emits no "logout", so its 401 is the caller's to word.
-const authClientFailures = new WeakSet<object>();
-
-/** Whether a failure came from the auth client (`authApi`). */
-export function isAuthClientFailure(error: unknown): boolean {
-  return error !== null && typeof error === 'object' && authClientFailures.has(error);
-}
-
 authApi.interceptors.response.use(undefined, (error: unknown) => {
-  if (error !== null && typeof error === 'object') authClientFailures.add(error);
+  markAuthClientFailure(error);
   renameNetworkFailure(error);
   return Promise.reject(error);
 });

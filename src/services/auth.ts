@@ -1,6 +1,6 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
 import { MalformedAnswerError } from '../utils/errors';
-import { authApi } from './api';
+import { authApi } from './httpClients';
 import { digitsOnly } from '../utils/masks';
 import { isId, isRecord, isToken } from './answers';
 import { bodyOf, cpfSegment } from './request';

@@ -2,8 +2,6 @@
 // Every service call, sent through the real clients to the local fake Tulva server over HTTP:
 // what reaches the server (method, path, query, body, multipart parts) is the contract.
 import {
-  api,
-  authApi,
   cancelIntencaoById,
   clearAuthHeaders,
   enviaCodigoVerificador,
@@ -84,6 +82,7 @@ import {
   type RecordedRequest,
 } from '../../e2e/fake-server';
 import { listRoutes, matchRoute } from '../../e2e/fake-server/routes';
+import { api as axiosApi, authApi as axiosAuthApi } from './api';
 
 // Under Jest the native form module resolves, whose {uri, name, type} parts only React Native's
 // networking can send; the browser's module reads the file into a Blob, which Node sends too.
@@ -209,7 +208,7 @@ let idCodigoVerificador = '';
 
 beforeAll(async () => {
   server = await startFakeServer({ port: 0 });
-  for (const client of [api, authApi]) {
+  for (const client of [axiosApi, axiosAuthApi]) {
     client.defaults.baseURL = `${server.url}/api`;
     // Jest replaces the browser's network globals; Node's own HTTP stack reaches the server.
     client.defaults.adapter = 'http';

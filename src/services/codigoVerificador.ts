@@ -1,4 +1,4 @@
-import { authApi } from './api';
+import { authApi } from './httpClients';
 import { bodyOf, cpfSegment } from './request';
 import type { Id, OpcoesEnvioCodigoVerificador } from './types';
 

@@ -1,4 +1,4 @@
-import { api, authApi } from './api';
+import { api, authApi } from './httpClients';
 import { helpRequestForm } from './analise';
 import { MULTIPART_REQUEST } from './multipart';
 import { bodyOf } from './request';

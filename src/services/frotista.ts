@@ -1,5 +1,5 @@
 import { SIGLA_APLICACAO } from '../utils/constants';
-import { api } from './api';
+import { api } from './httpClients';
 import { bodyOf, segment } from './request';
 import type { Id, VinculoFrotista } from './types';
 

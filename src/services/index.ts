@@ -82,7 +82,7 @@ export {
   clearAuthHeaders,
   hasAuthorizationHeader,
   getUserIdHeader,
-} from './api';
+} from './httpClients';
 export {
   readFailure,
   failureText,

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { INTENCAO } from './freightShapes';
 import { requirePage, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';

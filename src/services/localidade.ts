@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { bodyOf } from './request';
 import type { Id, Municipio, PagedQuery, UnidadeFederativa } from './types';
 

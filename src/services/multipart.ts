@@ -1,5 +1,5 @@
 import { formData } from '../platform/formData';
-import { UPLOAD_TIMEOUT_MS } from './api';
+import { UPLOAD_TIMEOUT_MS } from './clientSettings';
 import type { PhotoFormPart } from './types';
 
 export type MultipartValue = string | number | boolean | null | undefined;

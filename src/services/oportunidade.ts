@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { OPORTUNIDADE, QUANTIDADE_OPORTUNIDADE, TRANSPORTADORA } from './freightShapes';
 import { requireList, requirePage, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';

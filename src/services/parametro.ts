@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { bodyOf, segment } from './request';
 import type { ParametroConstante } from './types';
 

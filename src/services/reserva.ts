@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { RESERVA } from './freightShapes';
 import { checkShape, requireShape } from './recordShape';
 import { bodyOf, segment } from './request';

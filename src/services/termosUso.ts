@@ -1,5 +1,5 @@
 import { environment } from '../config/environment';
-import { api, authApi } from './api';
+import { api, authApi } from './httpClients';
 import { bodyOf, segment } from './request';
 import type { Id, TermoUso } from './types';
 

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './httpClients';
 import { isRecord, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError, sameId } from './answers';
 import { birthDateWireText } from './birthDate';
 import { digitsOnly } from '../utils/masks';

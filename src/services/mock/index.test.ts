@@ -5,6 +5,7 @@ type Loaded = {
   loadMockApi: (load?: () => Promise<unknown>, buildEnabled?: boolean) => boolean;
   api: AxiosInstance;
   authApi: AxiosInstance;
+  clients: typeof import('../httpClients');
 };
 
 afterEach(() => {
@@ -23,7 +24,7 @@ function load(mock: string): Loaded {
       };
       return { environment: record, getEnvironment: () => record };
     });
-    modules = { ...require('./index'), ...require('../api') };
+    modules = { ...require('./index'), ...require('../api'), clients: require('../httpClients') };
   });
   return modules;
 }
@@ -41,12 +42,12 @@ test.each([
 });
 
 test('with the switch on, requests made at once wait for the mock and get its answers', async () => {
-  const { loadMockApi, api, authApi } = load('on');
+  const { loadMockApi, clients } = load('on');
   // Jest cannot run import(); hand the module over the way the bundler would.
   expect(loadMockApi(() => Promise.resolve(require('./mockApi')), true)).toBe(true);
   jest.useFakeTimers();
-  const user = api.get('/v1/usuario');
-  const terms = authApi.get('/v1/termos-uso/termo-vigente/VNBX');
+  const user = clients.api.get('/v1/usuario');
+  const terms = clients.authApi.get('/v1/termos-uso/termo-vigente/VNBX');
   await jest.advanceTimersByTimeAsync(700);
   await expect(user).resolves.toMatchObject({ data: { nomeCompleto: expect.any(String) } });
   await expect(terms).resolves.toMatchObject({ data: { link: expect.any(String) } });

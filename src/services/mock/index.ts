@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { environment } from '../../config/environment';
-import { api, authApi } from '../api';
+import { loadClients } from '../httpClients';
 
 type MockModule = typeof import('./mockApi');
 
@@ -32,14 +32,20 @@ export function loadMockApi(
   if (loaded) return environment.__MOCK__ === 'on';
   loaded = true;
   if (environment.__MOCK__ !== 'on') return false;
-  const ready = loadMock().then(({ mockApi }) => mockApi({ api, authApi }));
+  const clients = loadClients();
+  const ready = Promise.all([loadMock(), clients]).then(([{ mockApi }, { api, authApi }]) =>
+    mockApi({ api, authApi }),
+  );
   const waitFor =
     (client: AxiosInstance): AxiosAdapter =>
     async (config) => {
       await ready;
       return (client.defaults.adapter as AxiosAdapter)(config);
     };
-  api.defaults.adapter = waitFor(api);
-  authApi.defaults.adapter = waitFor(authApi);
+  // Put in place before any request: each one waits for the same load, after this.
+  void clients.then(({ api, authApi }) => {
+    api.defaults.adapter = waitFor(api);
+    authApi.defaults.adapter = waitFor(authApi);
+  });
   return true;
 }

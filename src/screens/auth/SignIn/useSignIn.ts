@@ -9,7 +9,7 @@ import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import { deviceId } from '../../../platform/deviceId';
 import type { RootStackParamList } from '../../../routes/types';
-import { clearAuthHeadersOf, setAuthorizationHeader, setUserIdHeader } from '../../../services/api';
+import { clearAuthHeadersOf, setAuthorizationHeader, setUserIdHeader } from '../../../services/httpClients';
 import { postLogin } from '../../../services/auth';
 import { setOptionUseBiometryStorage, useBiometry } from '../../../services/biometrics';
 import { getSituacaoDispositivo } from '../../../services/dispositivo';
