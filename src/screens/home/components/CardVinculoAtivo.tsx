@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
@@ -12,6 +12,7 @@ import { ModalConfirm } from '../../../components/ModalConfirm';
 import { ModalContainer } from '../../../components/ModalContainer';
 import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
 import { Text } from '../../../components/Text';
+import { showAfterModals } from '../../../components/toastAfterModals';
 import { useSend } from '../../../components/useSend';
 import { postRemoveVinculoFrotista } from '../../../services/frotista';
 import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
@@ -33,14 +34,6 @@ export function CardVinculoAtivo() {
   const [showDetalhes, setShowDetalhes] = useState(false);
   const [showModalRemover, setShowModalRemover] = useState(false);
   const { send, isSending: isLoadingRemover, isLocked, whileFocused } = useSend();
-  // Waiting for the confirmation (and the toast host inside it) to be gone from the screen: a
-  // toast shown while that host is still there would leave with it.
-  const confirmationGone = useRef<(() => void)[]>([]);
-  const releaseWaiters = () => confirmationGone.current.splice(0).forEach((resolve) => resolve());
-  useEffect(() => {
-    if (!showModalRemover) releaseWaiters();
-  }, [showModalRemover]);
-  useEffect(() => releaseWaiters, []);
 
   const remover = () =>
     send(
@@ -52,11 +45,10 @@ export function CardVinculoAtivo() {
         // The same words as the refusal's, as the driver has always read them here.
         errorText: TEXT_ERRO_RECUSAR,
         onSuccess: () => {
-          const gone = new Promise<void>((resolve) => confirmationGone.current.push(resolve));
           setShowModalRemover(false);
           dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
           whileFocused(() => resetToHome(navigation));
-          void gone.then(() =>
+          showAfterModals(() =>
             Toast.show({
               type: 'success',
               text1: 'Vínculo removido com sucesso.',

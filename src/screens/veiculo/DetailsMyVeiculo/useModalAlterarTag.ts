@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { showAfterModals } from '../../../components/toastAfterModals';
+import { useLoad } from '../../../components/useLoad';
+import { useSend } from '../../../components/useSend';
+import type { TagValePedagio, Veiculo } from '../../../services/types';
+import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veiculo';
+import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
+import { SituacaoGeneric } from '../../../utils/enums';
+import { isNenhumaTag, NENHUMA_TAG, tagOptions } from '../tagValePedagio';
+
+export const TAG_ATUALIZADA = 'Tag de veículo atualizado com sucesso';
+
+const loadTags = () => getTagValePedagio();
+
+type Args = {
+  open: boolean;
+  onClose: () => void;
+  veiculo: Veiculo | undefined;
+  optionSelected?: TagValePedagioOption;
+  onUpdateTagVeiculo: (tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => void;
+};
+
+/**
+ * The toll-tag change: the tags asked on each opening, the choice (kept while the modal stays on
+ * the screen) and its one-at-a-time save.
+ */
+export function useModalAlterarTag({ open, onClose, veiculo, optionSelected, onUpdateTagVeiculo }: Args) {
+  const [choice, setChoice] = useState<TagValePedagioOption>(optionSelected ?? NENHUMA_TAG);
+  const tags = useLoad(loadTags, { enabled: open });
+  const answered = tags.data?.result;
+  const options = useMemo(() => (Array.isArray(answered) ? tagOptions(answered) : [NENHUMA_TAG]), [answered]);
+
+  // A change saved keeps the button locked while the modal fades out, until its next opening.
+  const { send, isSending: saving, unlock } = useSend();
+  useEffect(() => {
+    if (open) unlock();
+  }, [open, unlock]);
+
+  const handleAlterar = useCallback(async () => {
+    if (!veiculo) return;
+    const chosen = choice;
+    await send(
+      () => putVeiculoTagPedagio(veiculo.id, isNenhumaTag(chosen.value) ? undefined : chosen.value),
+      {
+        onSuccess: () => {
+          onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
+          onClose();
+          showAfterModals(() => Toast.show({ type: 'success', text1: TAG_ATUALIZADA }));
+        },
+      },
+    );
+  }, [choice, onClose, onUpdateTagVeiculo, veiculo, send]);
+
+  return { options, loading: open && tags.loading, choice, setChoice, saving, handleAlterar };
+}
