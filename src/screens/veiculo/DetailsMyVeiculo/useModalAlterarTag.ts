@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showAfterModals } from '../../../components/toastAfterModals';
-import { useLoad } from '../../../components/useLoad';
 import { useSend } from '../../../components/useSend';
 import type { TagValePedagio, Veiculo } from '../../../services/types';
-import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veiculo';
+import { putVeiculoTagPedagio } from '../../../services/veiculo';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
 import { SituacaoGeneric } from '../../../utils/enums';
-import { isNenhumaTag, NENHUMA_TAG, tagOptions } from '../tagValePedagio';
+import { isNenhumaTag, NENHUMA_TAG } from '../tagValePedagio';
+import { useTagValePedagioOptions } from '../useTagValePedagioOptions';
 
 export const TAG_ATUALIZADA = 'Tag de veículo atualizado com sucesso';
-
-const loadTags = () => getTagValePedagio();
 
 type Args = {
   open: boolean;
@@ -28,9 +26,7 @@ type Args = {
  */
 export function useModalAlterarTag({ open, onClose, veiculo, optionSelected, onUpdateTagVeiculo }: Args) {
   const [choice, setChoice] = useState<TagValePedagioOption>(optionSelected ?? NENHUMA_TAG);
-  const tags = useLoad(loadTags, { enabled: open });
-  const answered = tags.data?.result;
-  const options = useMemo(() => (Array.isArray(answered) ? tagOptions(answered) : [NENHUMA_TAG]), [answered]);
+  const { options, loading } = useTagValePedagioOptions(open);
 
   // A change saved keeps the button locked while the modal fades out, until its next opening.
   const { send, isSending: saving, unlock } = useSend();
@@ -53,5 +49,5 @@ export function useModalAlterarTag({ open, onClose, veiculo, optionSelected, onU
     );
   }, [choice, onClose, onUpdateTagVeiculo, veiculo, send]);
 
-  return { options, loading: open && tags.loading, choice, setChoice, saving, handleAlterar };
+  return { options, loading, choice, setChoice, saving, handleAlterar };
 }
