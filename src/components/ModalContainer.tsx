@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { scale } from '../theme/scale';
 import { toastConfig } from './Toast';
+import { modalToastHostShown } from './toastAfterModals';
 
 export type ModalContainerProps = {
   /** The modal is shown while true; it never hides itself. */
@@ -17,6 +18,12 @@ export type ModalContainerProps = {
 };
 
 const DIM = 'rgba(0, 0, 0, 0.24)';
+
+/** The modal's toast host; its leaving (after its own, in the same commit) frees waiting toasts. */
+function ModalToastHost({ topOffset }: { topOffset: number }) {
+  useEffect(() => modalToastHostShown(), []);
+  return <Toast config={toastConfig} position="top" topOffset={topOffset} />;
+}
 
 /** A native modal over a dim layer, with its own toast host while it is shown. */
 export function ModalContainer({ visible, onClose, children, testID }: ModalContainerProps) {
@@ -37,8 +44,9 @@ export function ModalContainer({ visible, onClose, children, testID }: ModalCont
           onPress={() => onClose?.()}
         />
         {children}
-        {/* A native modal covers the root toast host: toasts shown meanwhile are drawn here. */}
-        {visible ? <Toast config={toastConfig} position="top" topOffset={insets.top + scale(40)} /> : null}
+        {/* A native modal covers the root toast host: toasts shown meanwhile are drawn here, and
+            those meant to outlast it wait for it (`showAfterModals`). */}
+        {visible ? <ModalToastHost topOffset={insets.top + scale(40)} /> : null}
       </View>
     </Modal>
   );

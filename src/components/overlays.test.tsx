@@ -12,6 +12,7 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { SHEET_HANDLE_HINT, SHEET_HANDLE_LABEL, SheetHandle } from './BottomSheetModalSheet';
 import { CustomBackdrop, backdropOpacity } from './CustomBackdrop';
 import { ModalContainer } from './ModalContainer';
+import { showAfterModals } from './toastAfterModals';
 
 type SheetMethods = { present: () => void; dismiss: () => void };
 const sheetProto = (FacilityModal as unknown as { prototype: SheetMethods }).prototype;
@@ -86,6 +87,32 @@ describe('ModalContainer', () => {
     expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(2);
     rerender(<ModalContainer visible={false} />);
     expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(1);
+  });
+
+  test('a toast meant to outlast the modals waits until the last shown one has gone', () => {
+    const show = jest.fn();
+    const Two = ({ details, confirm }: { details: boolean; confirm: boolean }) => (
+      <>
+        <ModalContainer visible={details} />
+        <ModalContainer visible={confirm} />
+      </>
+    );
+    const { rerender } = render(<Two details confirm />);
+    showAfterModals(show);
+    rerender(<Two details confirm={false} />);
+    expect(show).not.toHaveBeenCalled();
+    rerender(<Two details={false} confirm={false} />);
+    expect(show).toHaveBeenCalledTimes(1);
+    rerender(<Two details confirm />);
+    rerender(<Two details={false} confirm={false} />);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no modal shown, a toast meant to outlast one shows at once', () => {
+    const show = jest.fn();
+    render(<ModalContainer visible={false} />);
+    showAfterModals(show);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useLoad } from './useLoad';
+import { type LoadRun, useLoad } from './useLoad';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -130,5 +130,26 @@ describe('useLoad', () => {
     act(() => listeners.blur.forEach((listener) => listener()));
     act(() => listeners.focus.forEach((listener) => listener()));
     expect(held).toHaveLength(2);
+  });
+
+  test('a load applying steps as they arrive learns when a newer load or an unmount replaced it', async () => {
+    const seen: boolean[] = [];
+    const gates: (() => void)[] = [];
+    const load = async ({ isCurrent }: LoadRun) => {
+      await new Promise<void>((resolve) => gates.push(resolve));
+      seen.push(isCurrent());
+      return 'record';
+    };
+    const { result, unmount } = renderHook(() => useLoad(load));
+    expect(result.current.isLoading()).toBe(true);
+    act(() => void result.current.reload());
+    await act(async () => gates[0]());
+    await act(async () => gates[1]());
+    expect(seen).toEqual([false, true]);
+    expect(result.current.isLoading()).toBe(false);
+    act(() => void result.current.reload());
+    unmount();
+    await act(async () => gates[2]());
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -22,12 +22,20 @@ export interface UseLoadOptions {
   errorText?: string;
 }
 
+/** Handed to each load: a load that applies its steps as they arrive asks it before each one. */
+export interface LoadRun {
+  /** True while this load is the newest one of a still-mounted caller. */
+  isCurrent: () => boolean;
+}
+
 export interface UseLoadResult<T> {
   /** The newest answer; kept while a reload runs. */
   data: T | undefined;
   /** The last load's failure, until a load succeeds. */
   failure: Failure | undefined;
   loading: boolean;
+  /** Whether a load runs now, read at the call (a second tap in the same frame sees the first). */
+  isLoading: () => boolean;
   /** Asks again, keeping what is shown until the answer arrives. */
   reload: () => Promise<void>;
   /** Asks again after a failure: the failure leaves at once. */
@@ -41,7 +49,10 @@ export interface UseLoadResult<T> {
  * arguments changed). Only the newest load's answer applies, and nothing applies after unmount.
  * A failure is reported once by the kit's toast and kept, read, for the screen's error block.
  */
-export function useLoad<T>(load: () => Promise<T>, options: UseLoadOptions = {}): UseLoadResult<T> {
+export function useLoad<T>(
+  load: (run: LoadRun) => Promise<T>,
+  options: UseLoadOptions = {},
+): UseLoadResult<T> {
   const { enabled = true, reloadOnFocus = false, errorText } = options;
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
@@ -53,13 +64,15 @@ export function useLoad<T>(load: () => Promise<T>, options: UseLoadOptions = {})
   });
   const mounted = useRef(false);
   const request = useRef(0);
+  const running = useRef(false);
 
   const run = useCallback(async () => {
     const current = ++request.current;
     const isCurrent = () => mounted.current && current === request.current;
+    running.current = true;
     setLoading(true);
     try {
-      const answer = await latest.current.load();
+      const answer = await latest.current.load({ isCurrent });
       if (!isCurrent()) return;
       setData(answer);
       setFailure(undefined);
@@ -68,9 +81,12 @@ export function useLoad<T>(load: () => Promise<T>, options: UseLoadOptions = {})
       showToastError(error, latest.current.errorText);
       setFailure(readFailure(error));
     } finally {
+      if (current === request.current) running.current = false;
       if (isCurrent()) setLoading(false);
     }
   }, []);
+
+  const isLoading = useCallback(() => running.current, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -111,5 +127,5 @@ export function useLoad<T>(load: () => Promise<T>, options: UseLoadOptions = {})
     void run();
   }, [run]);
 
-  return { data, failure, loading, reload: run, retry, setData };
+  return { data, failure, loading, isLoading, reload: run, retry, setData };
 }

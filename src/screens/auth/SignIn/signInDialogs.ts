@@ -1,6 +1,6 @@
 import type { DeviceAlert } from './deviceAlert';
 
-/** The three dialogs of the password screen, and a failure waiting for the offer to close. */
+/** The three dialogs of the password screen. */
 export type SignInDialogs = {
   deviceAlert: {
     visible: boolean;
@@ -10,8 +10,6 @@ export type SignInDialogs = {
   };
   notReleasedVisible: boolean;
   offerVisible: boolean;
-  /** Shown once the offer has gone: the offer holds its own toast host, which goes with it. */
-  failureAfterOffer: string | null;
 };
 
 export type SignInDialogAction =
@@ -20,14 +18,12 @@ export type SignInDialogAction =
   | { type: 'openNotReleased' }
   | { type: 'closeNotReleased' }
   | { type: 'openOffer' }
-  | { type: 'closeOffer'; failure?: string }
-  | { type: 'failureShown' };
+  | { type: 'closeOffer' };
 
 export const initialSignInDialogs: SignInDialogs = {
   deviceAlert: { visible: false, textButtonModal: '', textDescriptionModal: '', typeModal: 'warning' },
   notReleasedVisible: false,
   offerVisible: false,
-  failureAfterOffer: null,
 };
 
 export function signInDialogsReducer(state: SignInDialogs, action: SignInDialogAction): SignInDialogs {
@@ -49,11 +45,9 @@ export function signInDialogsReducer(state: SignInDialogs, action: SignInDialogA
     case 'closeNotReleased':
       return { ...state, notReleasedVisible: false };
     case 'openOffer':
-      return { ...state, offerVisible: true, failureAfterOffer: null };
+      return { ...state, offerVisible: true };
     case 'closeOffer':
-      return { ...state, offerVisible: false, failureAfterOffer: action.failure ?? state.failureAfterOffer };
-    case 'failureShown':
-      return { ...state, failureAfterOffer: null };
+      return { ...state, offerVisible: false };
     default:
       return state;
   }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { showAfterModals } from '../../../components/toastAfterModals';
 import { useFormFields } from '../../../components/useFormFields';
 import { useSend } from '../../../components/useSend';
 import { deviceId } from '../../../platform/deviceId';
@@ -200,13 +201,6 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!dialogs.offerVisible && dialogs.failureAfterOffer) {
-      showFailureText(dialogs.failureAfterOffer);
-      dispatchDialog({ type: 'failureShown' });
-    }
-  }, [dialogs.offerVisible, dialogs.failureAfterOffer]);
-
   const toogleRememberCpf = useCallback(() => setRemeberCpf((on) => !on), []);
 
   /** A failure met by the sign-in: worded for the driver, or dropped with its screen. */
@@ -321,11 +315,9 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
         await finish(current, navigation, stillShown);
         attempt.current = undefined;
       } catch (error) {
-        let failure: string | undefined;
-        endWith(error, (text) => {
-          failure = text;
-        });
-        dispatchDialog({ type: 'closeOffer', failure });
+        // The offer's own toast host goes with it: the failure is told once it has gone.
+        endWith(error, (text) => showAfterModals(() => showFailureText(text)));
+        dispatchDialog({ type: 'closeOffer' });
         unlock();
       } finally {
         leaveSignIn();

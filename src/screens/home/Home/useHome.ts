@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { type LoadRun, useLoad } from '../../../components/useLoad';
+import { useSend } from '../../../components/useSend';
 import { getVinculoFrotista } from '../../../services/frotista';
 import { getValidaVeiculoCompativel } from '../../../services/oportunidade';
 import { getReservaPendente } from '../../../services/reserva';
@@ -73,17 +75,15 @@ export function useHome() {
   const [termoUso, setTermoUso] = useState<TermoUsoState>('nao-lido');
   const [errorHome, setErrorHome] = useState('');
   const [vinculoFrotista, setVinculoFrotista] = useState<VinculoFrotista | undefined>(undefined);
+  // Raised at mount and by the vehicle step; the newest run lowers it when it stops.
   const [isLoadVeiculo, setIsLoadVeiculo] = useState(true);
   const [reserva, setReserva] = useState<Reserva | undefined>(undefined);
   const [showModalFaixaCapacidadeMenor, setShowModalFaixaCapacidadeMenor] = useState(false);
   // False from a focus until the run it started stops: the cards hold their focus loads meanwhile.
-  const [focusRunSettled, setFocusRunSettled] = useState(true);
+  const [focusRunSettled, setFocusRunSettled] = useState(false);
 
-  // Runs of the chain may overlap (focus, pull, retry): only the newest one applies answers.
-  const latestRun = useRef(0);
-  const runInFlight = useRef(false);
+  // The values as the latest render drew them, for the handlers called between renders.
   const errorShown = useRef(false);
-  // The terms state as the latest step read it, for the handlers called between renders.
   const termoAtualizado = useRef(false);
   const veiculoRef = useRef(veiculo);
   const situacaoRef = useRef(veiculoSituacao);
@@ -93,29 +93,20 @@ export function useHome() {
     veiculoRef.current = veiculo;
     situacaoRef.current = veiculoSituacao;
   });
-  const gateBusy = useRef(false);
+  // The next run begins at the vehicle step (`loadVeiculo`) rather than at the terms.
+  const nextRunVeiculoOnly = useRef(false);
   const capacityAnswered = useRef(true);
 
-  const isLatest = (run: number) => run === latestRun.current;
-
-  const stop = useCallback((run: number) => {
-    if (run !== latestRun.current) return;
-    runInFlight.current = false;
-    setIsLoadVeiculo(false);
-    setFocusRunSettled(true);
-  }, []);
-
-  const runVeiculo = useCallback(
-    async (run: number) => {
-      if (!isLatest(run)) return;
+  const stepVeiculo = useCallback(
+    async (isCurrent: () => boolean) => {
       setIsLoadVeiculo(true);
       try {
         const situacao = await getSituacaoVeiculo();
-        if (!isLatest(run)) return;
+        if (!isCurrent()) return;
         const id = situacao.veiculo?.id;
         if (id !== undefined && id !== null && id !== '') {
           const record = await getVeiculoById(id);
-          if (!isLatest(run)) return;
+          if (!isCurrent()) return;
           dispatch(setVeiculo(record));
         }
         const valor = situacao.veiculo?.situacao;
@@ -128,100 +119,119 @@ export function useHome() {
         }
         // BLOQUEADO and NAO_INFORMADO leave the stored situation as it was.
       } catch (error) {
-        if (isLatest(run)) showToastError(error);
-      } finally {
-        stop(run);
+        if (isCurrent()) showToastError(error);
       }
     },
-    [dispatch, stop],
+    [dispatch],
   );
 
-  const loadInicial = useCallback(async () => {
-    const run = ++latestRun.current;
-    runInFlight.current = true;
-    // Coming from the error view the skeleton stands in at once, rather than the old dashboard.
-    if (errorShown.current) setIsLoadVeiculo(true);
+  /** Terms, binding, pending reservation, vehicle: each step applies its answer as it arrives. */
+  const stepsInicial = useCallback(
+    async (isCurrent: () => boolean) => {
+      // Coming from the error view the skeleton stands in at once, rather than the old dashboard.
+      if (errorShown.current) setIsLoadVeiculo(true);
 
-    // 1. Terms. A storage failure counts as nothing stored.
-    const termo = await getAsyncStorage(TERMO_USO).catch(() => null);
-    if (!isLatest(run)) return;
-    if (termo) {
-      const atualizado = termo === SituacaoTermoUso.ATUALIZADO;
-      termoAtualizado.current = atualizado;
-      setTermoUso(atualizado ? 'atualizado' : 'desatualizado');
-      if (!atualizado) return stop(run);
-    }
+      // 1. Terms. A storage failure counts as nothing stored.
+      const termo = await getAsyncStorage(TERMO_USO).catch(() => null);
+      if (!isCurrent()) return;
+      if (termo) {
+        const atualizado = termo === SituacaoTermoUso.ATUALIZADO;
+        termoAtualizado.current = atualizado;
+        setTermoUso(atualizado ? 'atualizado' : 'desatualizado');
+        if (!atualizado) return;
+      }
 
-    // 2. Binding.
-    const user = session?.user;
-    if (!user) return stop(run);
-    setErrorHome('');
-    let vinculo: VinculoFrotista;
-    try {
-      vinculo = await getVinculoFrotista();
-    } catch (error) {
-      if (isLatest(run)) setErrorHome(errorViewText(error));
-      return stop(run);
-    }
-    if (!isLatest(run)) return;
-    setVinculoFrotista(vinculo);
-    if (vinculo?.possuiVinculo === Indicador.SIM) {
-      writeVinculoFrotista(vinculo).catch(() => undefined);
-    } else {
-      writeVinculoFrotista(null).catch(() => undefined);
-      dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
-    }
-    if (
-      chaveVinculo(vinculo) === SituacaoVinculoFrotista.PENDENTE &&
-      vinculo?.possuiVinculo !== Indicador.NAO
-    ) {
-      return stop(run);
-    }
+      // 2. Binding.
+      const user = session?.user;
+      if (!user) return;
+      setErrorHome('');
+      let vinculo: VinculoFrotista;
+      try {
+        vinculo = await getVinculoFrotista();
+      } catch (error) {
+        if (isCurrent()) setErrorHome(errorViewText(error));
+        return;
+      }
+      if (!isCurrent()) return;
+      setVinculoFrotista(vinculo);
+      if (vinculo?.possuiVinculo === Indicador.SIM) {
+        writeVinculoFrotista(vinculo).catch(() => undefined);
+      } else {
+        writeVinculoFrotista(null).catch(() => undefined);
+        dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
+      }
+      if (
+        chaveVinculo(vinculo) === SituacaoVinculoFrotista.PENDENTE &&
+        vinculo?.possuiVinculo !== Indicador.NAO
+      ) {
+        return;
+      }
 
-    // 3. Pending reservation.
-    setErrorHome('');
-    let reservas: Reserva[];
-    try {
-      const answer = await getReservaPendente(user.idUsuario);
-      reservas = Array.isArray(answer?.reserva) ? answer.reserva : [];
-    } catch (error) {
-      if (isLatest(run)) setErrorHome(errorViewText(error));
-      return stop(run);
-    }
-    if (!isLatest(run)) return;
-    setReserva(reservas[0]);
-    if (reservas.length > 0) return stop(run);
+      // 3. Pending reservation.
+      setErrorHome('');
+      let reservas: Reserva[];
+      try {
+        const answer = await getReservaPendente(user.idUsuario);
+        reservas = Array.isArray(answer?.reserva) ? answer.reserva : [];
+      } catch (error) {
+        if (isCurrent()) setErrorHome(errorViewText(error));
+        return;
+      }
+      if (!isCurrent()) return;
+      setReserva(reservas[0]);
+      if (reservas.length > 0) return;
 
-    // 4. Vehicle.
-    await runVeiculo(run);
-  }, [dispatch, runVeiculo, session, stop]);
+      // 4. Vehicle.
+      await stepVeiculo(isCurrent);
+    },
+    [dispatch, session, stepVeiculo],
+  );
 
-  /** The vehicle step alone, as a run of its own. */
-  const loadVeiculo = useCallback(() => {
-    const run = ++latestRun.current;
-    runInFlight.current = true;
-    return runVeiculo(run);
-  }, [runVeiculo]);
+  const runChain = useCallback(
+    async ({ isCurrent }: LoadRun) => {
+      const veiculoOnly = nextRunVeiculoOnly.current;
+      nextRunVeiculoOnly.current = false;
+      try {
+        await (veiculoOnly ? stepVeiculo(isCurrent) : stepsInicial(isCurrent));
+      } finally {
+        // The run stops: only the newest one lowers the skeleton and lets the cards load.
+        if (isCurrent()) {
+          setIsLoadVeiculo(false);
+          setFocusRunSettled(true);
+        }
+      }
+    },
+    [stepVeiculo, stepsInicial],
+  );
+
+  // The chain runs on each focus (the first one included), on a pull and on a retry only.
+  const { reload, isLoading } = useLoad(runChain, { enabled: false });
+  const loadInicial = reload;
 
   useFocusEffect(
     useCallback(() => {
       setFocusRunSettled(false);
-      loadInicial();
-    }, [loadInicial]),
+      void reload();
+    }, [reload]),
   );
+
+  /** The vehicle step alone, as a run of its own. */
+  const loadVeiculo = useCallback(() => {
+    nextRunVeiculoOnly.current = true;
+    return reload();
+  }, [reload]);
 
   // Push registration and listeners live as long as this dashboard.
   useEffect(() => {
     void postTokenNotification();
     return listenerNotification(navigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   /** "Tentar novamente": one run however often it is tapped. */
   const retry = useCallback(() => {
-    if (runInFlight.current) return;
-    loadInicial();
-  }, [loadInicial]);
+    if (isLoading()) return;
+    void reload();
+  }, [isLoading, reload]);
 
   const termoUsoDesatualizado = termoUso !== 'atualizado';
   const vinculoFrotistaPendente =
@@ -237,22 +247,20 @@ export function useHome() {
   const warning = veiculoSituacao !== undefined ? WARNING_TEXTS[veiculoSituacao] : undefined;
 
   // A screen is opened only from a focused Home: a second tap lands after the first navigation.
-  const canOpen = () => navigation.isFocused();
+  const canOpen = useCallback(() => navigation.isFocused(), [navigation]);
 
   const navigateMyVeiculo = useCallback(() => {
     const record = veiculoRef.current;
     if (!record || !canOpen()) return;
     dispatch(setTypeFluxFormVeiculo('update'));
     navigation.navigate('DetailsMyVeiculo', { idVeiculo: record.id });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, navigation]);
+  }, [canOpen, dispatch, navigation]);
 
   const navigateCreateVeiculo = useCallback(() => {
     if (!canOpen()) return;
     dispatch(setTypeFluxFormVeiculo('create'));
     navigation.navigate('ChooseGrupoVeiculo');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, navigation]);
+  }, [canOpen, dispatch, navigation]);
 
   const navigateRefazerVeiculo = useCallback(() => {
     const record = veiculoRef.current;
@@ -260,8 +268,7 @@ export function useHome() {
     dispatch(setTypeFluxFormVeiculo('redo'));
     dispatch(setIdVeiculoUpdateFluxFormVeiculo(record.id));
     navigation.navigate('ChooseGrupoVeiculo');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, navigation]);
+  }, [canOpen, dispatch, navigation]);
 
   const handleNavigationVeiculo = useCallback(() => {
     if (!termoAtualizado.current) return;
@@ -297,6 +304,8 @@ export function useHome() {
     }
   }, []);
 
+  const { send: sendGate, unlock: unlockGate } = useSend();
+
   const handleNavigationZovavu = useCallback(
     async (allowQuestion: boolean = true) => {
       if (!termoAtualizado.current) return;
@@ -305,38 +314,44 @@ export function useHome() {
         warn(TEXT_CADASTRAR_VEICULO);
         return;
       }
-      // One gate at a time: its requests would otherwise open the filter twice.
-      if (gateBusy.current) return;
-      gateBusy.current = true;
-      try {
-        if (allowQuestion) {
-          const notShowAgain = await getAsyncStorage(NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR).catch(() => null);
-          if (record.cvc?.situacaoCapacidadeAbaixo === SituacaoGeneric.ATIVO && notShowAgain !== 'true') {
-            capacityAnswered.current = false;
-            setShowModalFaixaCapacidadeMenor(true);
-            return;
+      // One gate at a time: its requests would otherwise open the filter twice. A gate that ends
+      // without leaving Home opens again at once; one that opened the filter, when Home is back.
+      await sendGate(
+        async (): Promise<boolean> => {
+          if (allowQuestion) {
+            const notShowAgain = await getAsyncStorage(NOT_SHOW_AGAIN_FAIXA_CAPACIDADE_MENOR).catch(
+              () => null,
+            );
+            if (record.cvc?.situacaoCapacidadeAbaixo === SituacaoGeneric.ATIVO && notShowAgain !== 'true') {
+              capacityAnswered.current = false;
+              setShowModalFaixaCapacidadeMenor(true);
+              return false;
+            }
           }
-        }
-        if (!(await verifyUsuarioAvaiableToOportunidade())) return;
-        switch (situacaoRef.current) {
-          case VeiculoSituacao.ATIVO:
-            if (canOpen()) navigation.navigate('PageFiltro');
-            return;
-          case VeiculoSituacao.INATIVO:
-            warn(TEXT_CADASTRAR_VEICULO);
-            return;
-          case VeiculoSituacao.DESATUALIZADO:
-            warn(TEXT_REFAZER_VEICULO);
-            return;
-          default:
-            return;
-        }
-      } finally {
-        gateBusy.current = false;
-      }
+          if (!(await verifyUsuarioAvaiableToOportunidade())) return false;
+          switch (situacaoRef.current) {
+            case VeiculoSituacao.ATIVO:
+              if (!canOpen()) return false;
+              navigation.navigate('PageFiltro');
+              return true;
+            case VeiculoSituacao.INATIVO:
+              warn(TEXT_CADASTRAR_VEICULO);
+              return false;
+            case VeiculoSituacao.DESATUALIZADO:
+              warn(TEXT_REFAZER_VEICULO);
+              return false;
+            default:
+              return false;
+          }
+        },
+        {
+          onSuccess: (opened) => {
+            if (!opened) unlockGate();
+          },
+        },
+      );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, verifyUsuarioAvaiableToOportunidade],
+    [canOpen, navigation, sendGate, unlockGate, verifyUsuarioAvaiableToOportunidade],
   );
 
   const answerCapacity = useCallback(

@@ -1,21 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
-import { useMountedRef } from '../../../components/useMountedRef';
-import { updateLocalizacaoUsuario } from '../../../services/usuario';
-import { useAppSelector } from '../../../store/hooks';
-import type { UserLocation } from '../../../store/oportunidadeSlice';
 import { scale } from '../../../theme/scale';
 import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
 import { IconLocationMap } from './pictures/IconLocationMap';
-import { useHomeLocation } from './useLocationVerify';
+import { useCardGeolocalizacaoMotorista } from './useCardGeolocalizacaoMotorista';
 
-/** After a successful report, how long before the band takes another one. */
-export const REPORT_LOCK_MS = 5000;
+export { REPORT_LOCK_MS } from './useCardGeolocalizacaoMotorista';
 
 /** "Posição atualizada ás " and the report's date, with "às" and the time on a second line. */
 export function textoUltimaAtualizacao(quando: Date): string {
@@ -28,78 +22,7 @@ export function textoUltimaAtualizacao(quando: Date): string {
  */
 function CardGeolocalizacaoMotoristaBase() {
   const theme = useTheme();
-  const mounted = useMountedRef();
-  const userLocation = useAppSelector((state) => state.oportunidade.userLocation);
-  const { availableLocation, isGettingLocation } = useHomeLocation();
-
-  const posicao = useRef<UserLocation | null>(null);
-  const hasPosicao = userLocation != null;
-  const [isSending, setIsSending] = useState(false);
-  const [isAsking, setIsAsking] = useState(false);
-  const [ultimaAtualizacao, setUltimaAtualizacao] = useState<Date | null>(null);
-  const [tapAllowed, setTapAllowed] = useState(false);
-  // The report by itself: the lock keeps two sends apart, the flag keeps it to once per band.
-  const lock = useRef(false);
-  const autoReported = useRef(false);
-  const sending = useRef(false);
-
-  // A later position only replaces the copy: what is sent is the latest one.
-  useLayoutEffect(() => {
-    if (userLocation) {
-      posicao.current = { latitude: userLocation.latitude, longitude: userLocation.longitude };
-    }
-  }, [userLocation]);
-
-  const enviar = useCallback(async () => {
-    const atual = posicao.current;
-    if (!atual || sending.current) return;
-    sending.current = true;
-    lock.current = true;
-    setIsSending(true);
-    try {
-      await updateLocalizacaoUsuario({
-        latitude: String(atual.latitude),
-        longitude: String(atual.longitude),
-      });
-      if (mounted.current) {
-        setUltimaAtualizacao(new Date());
-        setTapAllowed(false);
-      }
-      setTimeout(() => {
-        lock.current = false;
-        if (mounted.current) setTapAllowed(true);
-      }, REPORT_LOCK_MS);
-    } catch (error) {
-      lock.current = false;
-      if (mounted.current) setTapAllowed(true);
-      showToastError(error);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setIsSending(false);
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    if (!hasPosicao || lock.current || autoReported.current) return;
-    autoReported.current = true;
-    void enviar();
-  }, [hasPosicao, enviar]);
-
-  const onPress = async () => {
-    if (sending.current || isAsking) return;
-    if (!posicao.current) {
-      // No position yet: the same check as the location card; its fix starts the report.
-      setIsAsking(true);
-      await availableLocation();
-      if (mounted.current) setIsAsking(false);
-      return;
-    }
-    if (!tapAllowed || lock.current) return;
-    await enviar();
-  };
-
-  const lookSending = isSending || isAsking || (!hasPosicao && isGettingLocation);
-  const podeTocar = !lookSending && (!hasPosicao || tapAllowed);
+  const { lookSending, podeTocar, ultimaAtualizacao, tapAllowed, onPress } = useCardGeolocalizacaoMotorista();
 
   let texto: string;
   let sinal;

@@ -1,23 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
-import { useMountedRef } from '../../../components/useMountedRef';
-import { getQuantidadeOportunidadeFreteCompativel } from '../../../services/oportunidade';
-import { getAsyncStorage } from '../../../services/storage';
 import type { QuantidadeOportunidadeRetorno } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { setOportunidadeDisponivel } from '../../../store/oportunidadeSlice';
-import { ACEITA_FAIXA_CAPACIDADE_MENOR, TERMO_USO } from '../../../utils/constants';
-import { SituacaoOportunidadeQuantidade as Situacao, SituacaoTermoUso } from '../../../utils/enums';
+import { SituacaoOportunidadeQuantidade as Situacao } from '../../../utils/enums';
 import { Card } from './Card';
-import { useHomeCardLoad } from './homeChain';
 import { IconHorarioIndisponivel } from './pictures/IconHorarioIndisponivel';
 import { IconLimiteAtingido } from './pictures/IconLimiteAtingido';
 import { IconNadaEncontrado } from './pictures/IconNadaEncontrado';
 import { IconOportunidadeDisponivel } from './pictures/IconOportunidadeDisponivel';
+import { useCardOportunidadeCompativel } from './useCardOportunidadeCompativel';
 
 /** Situations in which no further intention may be registered: the freight entry closes. */
 const CLOSING: readonly number[] = [
@@ -79,52 +73,12 @@ export function textoSituacao({ situacao, quantidade }: QuantidadeOportunidadeRe
 /** How many opportunities fit the driver's vehicle near his last position, and what he may do. */
 export function CardOportunidadeCompativel() {
   const theme = useTheme();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const veiculo = useAppSelector((state) => state.veiculo.veiculo);
-  const userLocation = useAppSelector((state) => state.oportunidade.userLocation);
-
-  const [answer, setAnswer] = useState<QuantidadeOportunidadeRetorno>({ quantidade: 0, situacao: 0 });
-  const [isLoading, setIsLoading] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useMountedRef();
-
-  const load = useCallback(async () => {
-    const termo = await getAsyncStorage(TERMO_USO).catch(() => null);
-    if (termo !== SituacaoTermoUso.ATUALIZADO) return;
-    if (inFlight.current) return;
-    if (!veiculo || !userLocation) {
-      if (mounted.current) setIsLoading(false);
-      return;
-    }
-    inFlight.current = true;
-    setIsLoading(true);
-    try {
-      const aceita = await getAsyncStorage(ACEITA_FAIXA_CAPACIDADE_MENOR).catch(() => null);
-      const result = await getQuantidadeOportunidadeFreteCompativel({
-        idVeiculo: veiculo.id,
-        aceitaCapacidadeMenor: aceita === 'true',
-        usuarioLatitude: String(userLocation.latitude),
-        usuarioLongitude: String(userLocation.longitude),
-      });
-      if (mounted.current) setAnswer(result);
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [veiculo, userLocation, mounted]);
-
-  useHomeCardLoad(load);
+  const { answer, isLoading, openList } = useCardOportunidadeCompativel();
 
   useEffect(() => {
     dispatch(setOportunidadeDisponivel(!(isLoading || CLOSING.includes(answer.situacao))));
   }, [dispatch, isLoading, answer]);
-
-  const openList = () => {
-    if (veiculo && navigation.isFocused()) navigation.navigate('FiltroOportunidades', { autoFilter: true });
-  };
 
   if (isLoading) return <Card isLoading />;
   const pieces = textoSituacao(answer);

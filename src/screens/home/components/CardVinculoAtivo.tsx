@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
@@ -12,64 +9,24 @@ import { ModalConfirm } from '../../../components/ModalConfirm';
 import { ModalContainer } from '../../../components/ModalContainer';
 import { NAME_IN_CARD_CHARS, readableText } from '../../../components/readableText';
 import { Text } from '../../../components/Text';
-import { useSend } from '../../../components/useSend';
-import { postRemoveVinculoFrotista } from '../../../services/frotista';
-import { writeVinculoFrotista } from '../../../services/vinculoFrotista';
-import { useAppDispatch } from '../../../store/hooks';
-import { setSituacaoVeiculo, VeiculoSituacao } from '../../../store/veiculoSlice';
 import { scale } from '../../../theme/scale';
-import { TEXT_ERRO_RECUSAR } from './CardSolicitacaoVinculo';
 import { IconLink } from './pictures/IconLink';
-import { resetToHome } from '../../shared/resetHome';
-import { useVinculoArmazenado } from './useVinculoArmazenado';
+import { useCardVinculoAtivo } from './useCardVinculoAtivo';
 
 /** The driver is bound to a fleet owner: whom to, and the way to end it. */
 export function CardVinculoAtivo() {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
-  const { nome, id } = useVinculoArmazenado();
-  const [showDetalhes, setShowDetalhes] = useState(false);
-  const [showModalRemover, setShowModalRemover] = useState(false);
-  const { send, isSending: isLoadingRemover, isLocked, whileFocused } = useSend();
-  // Waiting for the confirmation (and the toast host inside it) to be gone from the screen: a
-  // toast shown while that host is still there would leave with it.
-  const confirmationGone = useRef<(() => void)[]>([]);
-  const releaseWaiters = () => confirmationGone.current.splice(0).forEach((resolve) => resolve());
-  useEffect(() => {
-    if (!showModalRemover) releaseWaiters();
-  }, [showModalRemover]);
-  useEffect(() => releaseWaiters, []);
-
-  const remover = () =>
-    send(
-      async () => {
-        await postRemoveVinculoFrotista(id);
-        await writeVinculoFrotista(null).catch(() => undefined);
-      },
-      {
-        // The same words as the refusal's, as the driver has always read them here.
-        errorText: TEXT_ERRO_RECUSAR,
-        onSuccess: () => {
-          const gone = new Promise<void>((resolve) => confirmationGone.current.push(resolve));
-          setShowModalRemover(false);
-          dispatch(setSituacaoVeiculo(VeiculoSituacao.NAO_INFORMADO));
-          whileFocused(() => resetToHome(navigation));
-          void gone.then(() =>
-            Toast.show({
-              type: 'success',
-              text1: 'Vínculo removido com sucesso.',
-              text2: 'Seu vínculo com o frotista foi removido',
-            }),
-          );
-        },
-      },
-    );
-
-  const fecharRemover = () => {
-    if (!isLocked()) setShowModalRemover(false);
-  };
+  const {
+    nome,
+    showDetalhes,
+    setShowDetalhes,
+    showModalRemover,
+    setShowModalRemover,
+    isLoadingRemover,
+    remover,
+    fecharRemover,
+  } = useCardVinculoAtivo();
 
   return (
     <>

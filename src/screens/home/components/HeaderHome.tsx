@@ -1,36 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { showToastError } from '../../../components/showToastError';
 import { Text } from '../../../components/Text';
-import { getQuantidadeNotificacoesNaoLidas } from '../../../services/notificacao';
 import { scale } from '../../../theme/scale';
 import { LogoHeaderHome } from './LogoHeaderHome';
+import { useHeaderHome } from './useHeaderHome';
 
 /** The dashboard's top row: the logo and the bell with the number of unread notifications. */
 export function HeaderHome({ notificationDisabled = false }: { notificationDisabled?: boolean }) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const [naoLidas, setNaoLidas] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    getQuantidadeNotificacoesNaoLidas()
-      .then((answer) => {
-        if (!mounted) return;
-        const count = answer?.quantidadeNaoLida;
-        setNaoLidas(typeof count === 'number' && Number.isFinite(count) ? count : 0);
-      })
-      .catch((error: unknown) => {
-        showToastError(error);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const naoLidas = useHeaderHome();
 
   return (
     <View

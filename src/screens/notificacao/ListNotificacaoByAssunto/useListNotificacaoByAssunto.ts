@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useSend } from '../../../components/useSend';
 import { type PageReading, type PagedListRequest, usePagedList } from '../../../components/usePagedList';
-import { useMountedRef } from '../../../components/useMountedRef';
 import type { RootStackParamList } from '../../../routes/types';
 import { getNotificacaoByAssunto, postMarcarNotificacoesComoLidas } from '../../../services/notificacao';
 import type { Notificacao, ResultadoPaginado } from '../../../services/types';
@@ -27,14 +26,12 @@ export function useListNotificacaoByAssunto() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ListNotificacaoByAssunto'>>();
   const assunto = params.assunto;
-  const mounted = useMountedRef();
 
   const [notificacoes, setNotificacoes] = useState<Notificacao[]>([]);
   const [lido, setLidoState] = useState<TipoLeituraNotificacao>(TipoLeituraNotificacao.TODOS);
   const [marcacao, dispatch] = useReducer(marcacaoReducer, MARCACAO_INICIAL);
 
   const lidoRef = useRef(lido);
-  const sendingMarcacao = useRef(false);
 
   const getData = useCallback(
     (request: PagedListRequest) =>
@@ -111,20 +108,16 @@ export function useListNotificacaoByAssunto() {
     dispatch({ type: 'botao', temCards: notificacoes.length > 0 });
   };
 
-  const confirmarMarcacao = async () => {
-    if (sendingMarcacao.current) return;
-    sendingMarcacao.current = true;
-    try {
-      await postMarcarNotificacoesComoLidas({ id: marcacao.selecao });
-      if (!mounted.current) return;
-      dispatch({ type: 'confirmado' });
-      reload();
-    } catch (error) {
-      showToastError(error);
-    } finally {
-      sendingMarcacao.current = false;
-    }
-  };
+  // One marking at a time; once it is recorded, the next one may start.
+  const { send: sendMarcacao, unlock: unlockMarcacao } = useSend();
+  const confirmarMarcacao = () =>
+    sendMarcacao(() => postMarcarNotificacoesComoLidas({ id: marcacao.selecao }), {
+      onSuccess: () => {
+        unlockMarcacao();
+        dispatch({ type: 'confirmado' });
+        reload();
+      },
+    });
 
   return {
     assunto,

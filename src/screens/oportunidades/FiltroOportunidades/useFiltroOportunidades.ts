@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { showAfterModals } from '../../../components/toastAfterModals';
 import { type PageReading, type PagedListRequest, usePagedList } from '../../../components/usePagedList';
 import { useLocation } from '../../../services/location';
 import { getOportunidadeById, getOportunidadeFiltro } from '../../../services/oportunidade';
@@ -65,7 +66,6 @@ export function useFiltroOportunidades(autoFilter: boolean) {
   const [showModalOrdem, setShowModalOrdem] = useState(false);
   const [showModalDetails, setShowModalDetails] = useState(false);
   const [oportunidadeDetails, setOportunidadeDetails] = useState<OportunidadeFrete | undefined>(undefined);
-  const [detailsFailure, setDetailsFailure] = useState<{ error: unknown } | undefined>(undefined);
 
   // Read by handlers between renders.
   const ordem = useRef<string | undefined>(undefined);
@@ -220,18 +220,11 @@ export function useFiltroOportunidades(autoFilter: boolean) {
         if (request !== detailsRequest.current) return;
         closeDetails();
         // Told once the details are gone: a toast raised inside them would close with them.
-        setDetailsFailure({ error });
+        showAfterModals(() => showToastError(error, TEXT_ERRO_DETALHES));
       }
     },
     [closeDetails],
   );
-
-  useEffect(() => {
-    if (showModalDetails || !detailsFailure) return;
-    showToastError(detailsFailure.error, TEXT_ERRO_DETALHES);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDetailsFailure(undefined);
-  }, [showModalDetails, detailsFailure]);
 
   const handleConfirmModalDetailsOportunidade = useCallback(() => {
     const loaded = oportunidadeDetails;

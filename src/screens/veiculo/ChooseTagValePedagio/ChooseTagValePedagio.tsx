@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Select } from '../../../components/Select';
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
-import { getTagValePedagio } from '../../../services/veiculo';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
 import { BaseStepsFormVeiculo } from '../components/BaseStepsFormVeiculo';
 import { IlustrationFormTagValePedagio } from '../components/illustrations';
 import { useFluxNavigation, useReferenciaEdicao, useSetVeiculoData } from '../stepState';
 import { StepContent } from '../stepStyles';
-import { NENHUMA_TAG, tagOptions } from '../tagValePedagio';
 import { useFluxFormVeiculo } from '../useFluxFormVeiculo';
+import { useTagValePedagioOptions } from '../useTagValePedagioOptions';
 
 /** The toll tag on which the driver receives the toll voucher, or "Nenhuma tag". */
 export function ChooseTagValePedagio() {
@@ -18,8 +15,7 @@ export function ChooseTagValePedagio() {
   const { dataFormVeiculoSelected } = useFluxFormVeiculo();
   const referencia = useReferenciaEdicao();
   const setVeiculoData = useSetVeiculoData();
-  const [options, setOptions] = useState<TagValePedagioOption[]>([NENHUMA_TAG]);
-  const [loading, setLoading] = useState(true);
+  const { options, loading } = useTagValePedagioOptions();
   const [error, setError] = useState('');
   const [optionSelected, setOptionSelected] = useState<TagValePedagioOption | undefined>(() => {
     if (dataFormVeiculoSelected?.tagValePedagio) return dataFormVeiculoSelected.tagValePedagio;
@@ -28,20 +24,6 @@ export function ChooseTagValePedagio() {
       ? { label: saved.tagValePedagio?.descricao ?? '', value: saved.idTagValePedagio }
       : undefined;
   });
-
-  const mounted = useMountedRef();
-  useEffect(() => {
-    getTagValePedagio()
-      .then((answer) => {
-        if (mounted.current) setOptions(tagOptions(answer.result ?? []));
-      })
-      .catch((failure: unknown) => {
-        if (mounted.current) showToastError(failure);
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [mounted]);
 
   const handleChange = useCallback((option: TagValePedagioOption) => {
     setOptionSelected({ label: option.label, value: option.value });

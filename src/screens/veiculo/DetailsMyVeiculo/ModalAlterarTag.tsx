@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useState } from 'react';
 
 import { Button } from '../../../components/Button';
 import { ModalContainer } from '../../../components/ModalContainer';
 import { Select } from '../../../components/Select';
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
-import { useSend } from '../../../components/useSend';
 import type { TagValePedagio, Veiculo } from '../../../services/types';
-import { getTagValePedagio, putVeiculoTagPedagio } from '../../../services/veiculo';
 import type { TagValePedagioOption } from '../../../store/fluxFormVeiculoSlice';
 import { scale } from '../../../theme/scale';
-import { SituacaoGeneric } from '../../../utils/enums';
 import { IlustrationFormTagValePedagio } from '../components/illustrations';
-import { isNenhumaTag, NENHUMA_TAG, tagOptions } from '../tagValePedagio';
 import { Container, IconClose, WrapperButton } from './styles';
+import { useModalAlterarTag } from './useModalAlterarTag';
 
 export type ModalAlterarTagProps = {
   open: boolean;
@@ -26,70 +20,18 @@ export type ModalAlterarTagProps = {
   onUpdateTagVeiculo: (tag: Pick<TagValePedagio, 'id' | 'descricao' | 'situacao'>) => void;
 };
 
-export const TAG_ATUALIZADA = 'Tag de veículo atualizado com sucesso';
+export { TAG_ATUALIZADA } from './useModalAlterarTag';
 
 /**
  * The toll-tag change. The choice lives as long as the modal stays on the screen: closed without
  * saving, it opens again with the unsaved choice.
  */
-export function ModalAlterarTag({
-  open,
-  onClose,
-  veiculo,
-  optionSelected,
-  onUpdateTagVeiculo,
-}: ModalAlterarTagProps) {
+export function ModalAlterarTag(props: ModalAlterarTagProps) {
+  const { open, onClose } = props;
   const { width } = useWindowDimensions();
-  const mountedRef = useMountedRef();
-  const [options, setOptions] = useState<TagValePedagioOption[]>([NENHUMA_TAG]);
-  const [loading, setLoading] = useState(false);
-  const [choice, setChoice] = useState<TagValePedagioOption>(optionSelected ?? NENHUMA_TAG);
-  // A change saved keeps the button locked while the modal fades out, until its next opening.
-  const { send, isSending: saving, unlock } = useSend();
-  // The success toast waits until the modal, and the toast host it holds, are gone.
-  const toastPending = useRef(false);
+  const { options, loading, choice, setChoice, saving, handleAlterar } = useModalAlterarTag(props);
   // The tag list opens over the picture above the field, clear of "ALTERAR" under it.
   const [roomAbove, setRoomAbove] = useState<number>();
-
-  // Each opening loads the tags anew; a closing lets a pending success toast show.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (!open) {
-      if (toastPending.current) {
-        toastPending.current = false;
-        Toast.show({ type: 'success', text1: TAG_ATUALIZADA });
-      }
-      return;
-    }
-    unlock();
-    setLoading(true);
-    getTagValePedagio()
-      .then((answer) => {
-        if (mountedRef.current) setOptions(tagOptions(answer?.result ?? []));
-      })
-      .catch((failure: unknown) => {
-        if (mountedRef.current) showToastError(failure);
-      })
-      .finally(() => {
-        if (mountedRef.current) setLoading(false);
-      });
-  }, [open, mountedRef, unlock]);
-  /* eslint-enable react-hooks/set-state-in-effect */
-
-  const handleAlterar = useCallback(async () => {
-    if (!veiculo) return;
-    const chosen = choice;
-    await send(
-      () => putVeiculoTagPedagio(veiculo.id, isNenhumaTag(chosen.value) ? undefined : chosen.value),
-      {
-        onSuccess: () => {
-          onUpdateTagVeiculo({ id: chosen.value, descricao: chosen.label, situacao: SituacaoGeneric.ATIVO });
-          toastPending.current = true;
-          onClose();
-        },
-      },
-    );
-  }, [choice, onClose, onUpdateTagVeiculo, veiculo, send]);
 
   return (
     <ModalContainer visible={open} onClose={onClose} testID="modal-alterar-tag-container">
