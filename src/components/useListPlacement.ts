@@ -1,9 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fieldBox, type FieldBoxes, type ScreenBox } from '../platform/fieldBox';
 import { useListCeiling } from './ListCeiling';
+import { useMountedRef } from './useMountedRef';
 
 /** The height of one row of the kit's dropdown lists. */
 export const DROPDOWN_ROW_HEIGHT = 36;
@@ -72,13 +73,7 @@ export function useListPlacement(rows: number, roomAbove?: number) {
   const insets = useContext(SafeAreaInsetsContext);
   const { height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<Measured>();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const place = useCallback(() => {
     const view = fieldRef.current;
@@ -87,12 +82,12 @@ export function useListPlacement(rows: number, roomAbove?: number) {
       ([field, ceiling]) => live.current && setMeasured({ field, ceiling }),
       () => undefined, // The list keeps the library's own place.
     );
-  }, [measureCeiling]);
+  }, [measureCeiling, live]);
 
   let style: ViewStyle | undefined;
   if (measured) {
     const { field, ceiling } = measured;
-    // Only a ceiling over the field bounds the list: a title scrolled away leaves the screen's top.
+    // A ceiling counts only over the field; one scrolled off the screen leaves the screen's top.
     const ceilingBottom =
       ceiling && ceiling.y + ceiling.height <= field.onScreen.y ? ceiling.y + ceiling.height + GAP : 0;
     style = listPlacement({
