@@ -44,7 +44,10 @@ export function Select({
   const theme = useTheme();
   const colors = theme.v3.colors;
   const dropdown = useSelectDropdown();
-  const list = useListPlacement(options.length, listRoomAbove);
+  const list = useListPlacement(options.length, {
+    listTestID: `${testID}-list`,
+    roomAbove: listRoomAbove,
+  });
   const field = dropdownField({
     label,
     fieldRef: list.fieldRef,
@@ -71,8 +74,7 @@ export function Select({
       dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8, ...list.style }}
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator
-      // Placed again once open: the field may have moved since it was pressed.
-      onFocus={list.place}
+      onFocus={list.onOpen}
       onSelect={(option: SelectSingleOption) => onChange?.(option)}
       renderButton={() => field}
       renderItem={(option: SelectSingleOption, _index: number, isSelected: boolean) => (

@@ -50,7 +50,7 @@ export function StyledSelectDropdow({
 }: StyledSelectDropdowProps) {
   const theme = useTheme();
   const dropdown = useSelectDropdown();
-  const list = useListPlacement(options.length);
+  const list = useListPlacement(options.length, { listTestID: `${testID}-list` });
   const field = dropdownField({
     label,
     fieldRef: list.fieldRef,
@@ -81,8 +81,7 @@ export function StyledSelectDropdow({
         dropdownStyle={{ backgroundColor: theme.v3.colors.secondary.white, borderRadius: 8, ...list.style }}
         dropdownOverlayColor="transparent"
         showsVerticalScrollIndicator
-        // Placed again once open: the field may have moved since it was pressed.
-        onFocus={list.place}
+        onFocus={list.onOpen}
         onSelect={(option: SelectOption) => onChange?.(option)}
         // The facility draws the children of the element it is given inside its own touchable.
         renderButton={() => field}

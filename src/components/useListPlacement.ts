@@ -3,6 +3,7 @@ import { useWindowDimensions, type View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fieldBox, type FieldBoxes, type ScreenBox } from '../platform/fieldBox';
+import { listOverlay } from '../platform/listOverlay';
 import { useListCeiling } from './ListCeiling';
 import { useMountedRef } from './useMountedRef';
 
@@ -62,12 +63,23 @@ export function listPlacement({
 
 type Measured = { field: FieldBoxes; ceiling: ScreenBox | undefined };
 
+/** What a screen reader calls the layer over the screen that closes an open list. */
+export const LIST_OVERLAY_LABEL = 'Fechar lista';
+
+export type ListPlacementOptions = {
+  /** The open list's test id. */
+  listTestID: string;
+  /** Asks for the list above the field, no taller than this free space over it. */
+  roomAbove?: number;
+};
+
 /**
  * Places a dropdown's open list from its field's box as the driver sees it. `place` measures the
- * field (and the ceiling a sheet marks, its title); the caller runs it as the field is pressed
- * and again once the list is open. `fieldRef` goes on a view that covers the whole field.
+ * field (and the ceiling a sheet marks, its title); the caller runs it as the field is pressed,
+ * and `onOpen` once the list is open (the field may have moved). `fieldRef` goes on a view that
+ * covers the whole field.
  */
-export function useListPlacement(rows: number, roomAbove?: number) {
+export function useListPlacement(rows: number, { listTestID, roomAbove }: ListPlacementOptions) {
   const fieldRef = useRef<View>(null);
   const measureCeiling = useListCeiling();
   const insets = useContext(SafeAreaInsetsContext);
@@ -84,6 +96,11 @@ export function useListPlacement(rows: number, roomAbove?: number) {
     );
   }, [measureCeiling, live]);
 
+  const onOpen = useCallback(() => {
+    place();
+    listOverlay.name(listTestID, LIST_OVERLAY_LABEL);
+  }, [place, listTestID]);
+
   let style: ViewStyle | undefined;
   if (measured) {
     const { field, ceiling } = measured;
@@ -99,5 +116,5 @@ export function useListPlacement(rows: number, roomAbove?: number) {
       roomAbove,
     }).style;
   }
-  return { fieldRef, place, style };
+  return { fieldRef, place, onOpen, style };
 }
