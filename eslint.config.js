@@ -153,6 +153,7 @@ module.exports = defineConfig([
           skip: [
             'Text',
             'Heading',
+            'SheetTitle',
             'StyledText',
             'Title',
             'Label',

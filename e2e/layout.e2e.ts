@@ -1,9 +1,10 @@
 // The main screens at 360x740: every text lies inside the screen's width, clear of its edges, and
-// no inline callout is cut short.
+// no inline callout is cut short; once its field is filled, a floating label stays whole.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupBrowserSuite } from './support';
+import { restingBox } from './support/onScreen';
 import { MAIN_SCREENS } from './support/mainScreens';
 
 const suite = setupBrowserSuite();
@@ -61,5 +62,78 @@ for (const screen of MAIN_SCREENS) {
     }, EDGE_MARGIN);
     if (found.length > 0) await suite.screenshot('layout');
     assert.deepEqual(found, []);
+  });
+}
+
+/** The field under a floating label: its input, its label and its frame, found from the input. */
+const LABELLED = 'data-label-under-check';
+
+/** The screens of the table that hold text fields under a floating label. */
+const FORM_SCREENS = ['the CPF check', 'the freight-value step', 'the password change'];
+
+for (const screen of MAIN_SCREENS.filter((candidate) => FORM_SCREENS.includes(candidate.name))) {
+  test(`${screen.name}: each filled field's raised label lies whole inside the screen and every clipping box`, async () => {
+    const root = await screen.open(suite);
+    const inputs = root.locator('input:visible, textarea:visible');
+    const problems: string[] = [];
+    let labels = 0;
+    for (let i = 0; i < (await inputs.count()); i += 1) {
+      const input = inputs.nth(i);
+      // The label is the frame's sibling: the frame holds the input.
+      const found = await input.evaluate((element, mark) => {
+        const frame = element.parentElement;
+        const label = Array.from(frame?.parentElement?.children ?? []).find(
+          (child) => child !== frame && child.getAttribute('data-testid')?.endsWith('label'),
+        );
+        if (!label) return false;
+        label.setAttribute(mark, '');
+        return true;
+      }, LABELLED);
+      if (!found) continue;
+      labels += 1;
+      if (await input.isEditable()) {
+        if (!(await input.inputValue())) await input.fill('1');
+        await input.blur();
+      }
+      const label = root.locator(`[${LABELLED}]`);
+      await restingBox(label);
+      problems.push(
+        ...(await label.evaluate((element, mark) => {
+          element.removeAttribute(mark);
+          const text = element.textContent ?? '';
+          const box = element.getBoundingClientRect();
+          const frame = element.parentElement?.querySelector('input, textarea')?.parentElement;
+          const cut: string[] = [];
+          if (!frame || box.top >= frame.getBoundingClientRect().top)
+            cut.push(`the label "${text}" is not raised over its frame`);
+          // The screen, then each box that clips (inside its borders), nearest first.
+          const bounds: { top: number; bottom: number; left: number; right: number; what: string }[] = [
+            { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth, what: 'the screen' },
+          ];
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const rect = at.getBoundingClientRect();
+            const top = rect.top + at.clientTop;
+            const left = rect.left + at.clientLeft;
+            const what = `a clipping box from ${Math.round(top)} (${at.getAttribute('data-testid') ?? at.tagName.toLowerCase()})`;
+            bounds.push({ top, left, bottom: top + at.clientHeight, right: left + at.clientWidth, what });
+          }
+          for (const edges of bounds) {
+            if (
+              box.top < edges.top - 0.5 ||
+              box.bottom > edges.bottom + 0.5 ||
+              box.left < edges.left - 0.5 ||
+              box.right > edges.right + 0.5
+            )
+              cut.push(`the label "${text}" (top ${Math.round(box.top)}) is cut by ${edges.what}`);
+          }
+          return cut;
+        }, LABELLED)),
+      );
+    }
+    assert.ok(labels > 0, `${screen.name} shows no field under a floating label`);
+    if (problems.length > 0) await suite.screenshot('label');
+    assert.deepEqual(problems, []);
   });
 }

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BottomSheetModalProps } from './BottomSheetModal';
 import { CustomBackdrop } from './CustomBackdrop';
+import { ListCeilingProvider } from './ListCeiling';
 
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { ImageZoomView } from './ImageZoomView';
@@ -90,7 +91,8 @@ export function SheetModal({
       enableContentPanningGesture={enableContentPanningGesture}
       handleComponent={handleComponent !== undefined ? handleComponent : SheetHandle}
     >
-      {children}
+      {/* The dropdowns inside keep their open lists under the title the content marks. */}
+      <ListCeilingProvider>{children}</ListCeilingProvider>
     </SheetFacilityModal>
   );
 }

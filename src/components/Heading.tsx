@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Text as NativeText } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
@@ -26,6 +26,7 @@ export type HeadingProps = Omit<ComponentProps<typeof NativeText>, 'children'> &
   color?: string;
   align?: 'left' | 'center' | 'right' | 'justify' | 'auto';
   children?: React.ReactNode;
+  ref?: Ref<ComponentRef<typeof NativeText>>;
 };
 
 type StyleProps = { $variant: string; $fw: string; $color: string; $align: string };

@@ -4,9 +4,10 @@ import { useTheme } from 'styled-components/native';
 import { scale } from '../theme/scale';
 import type { SelectSingleOption } from '../types/select';
 import { ButtonSelectSingle } from './ButtonSelectSingle';
+import { dropdownField } from './DropdownField';
 import { loadSelectDropdown, useSelectDropdown } from './selectDropdownModule';
 import { Text } from './Text';
-import { DROPDOWN_ROW_HEIGHT, useListAbove } from './useListAbove';
+import { DROPDOWN_ROW_HEIGHT, useListPlacement } from './useListPlacement';
 
 // A screen with a dropdown is being drawn: its list's library is fetched from here on.
 loadSelectDropdown().catch(() => undefined);
@@ -43,11 +44,15 @@ export function Select({
   const theme = useTheme();
   const colors = theme.v3.colors;
   const dropdown = useSelectDropdown();
-  const listAbove = useListAbove(options.length, listRoomAbove);
-  const field = (
-    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
-    // button: the browser would draw a button element round the field's own buttons.
-    <View role="combobox" aria-label={label} onLayout={listAbove.onFieldLayout}>
+  const list = useListPlacement(options.length, {
+    listTestID: `${testID}-list`,
+    roomAbove: listRoomAbove,
+  });
+  const field = dropdownField({
+    label,
+    fieldRef: list.fieldRef,
+    onPressIn: list.place,
+    children: (
       <ButtonSelectSingle
         label={label}
         optionSelected={optionSelected}
@@ -56,8 +61,8 @@ export function Select({
         errorText={errorText}
         testID={testID}
       />
-    </View>
-  );
+    ),
+  });
   // The field is drawn while the list's library arrives; it opens once the library is in.
   if (!dropdown) return field;
   return (
@@ -66,9 +71,10 @@ export function Select({
       disabled={disabled}
       statusBarTranslucent
       testID={`${testID}-list`}
-      dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8, ...listAbove.style }}
+      dropdownStyle={{ backgroundColor: colors.secondary.white, borderRadius: 8, ...list.style }}
       dropdownOverlayColor="transparent"
       showsVerticalScrollIndicator
+      onFocus={list.onOpen}
       onSelect={(option: SelectSingleOption) => onChange?.(option)}
       renderButton={() => field}
       renderItem={(option: SelectSingleOption, _index: number, isSelected: boolean) => (

@@ -4,8 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import type { SelectOption } from '../types/select';
 import { ButtonSelect } from './ButtonSelect';
+import { dropdownField } from './DropdownField';
 import { ItemRowSelect } from './ItemRowSelect';
 import { loadSelectDropdown, useSelectDropdown } from './selectDropdownModule';
+import { useListPlacement } from './useListPlacement';
 
 // A screen with a dropdown is being drawn: its list's library is fetched from here on.
 loadSelectDropdown().catch(() => undefined);
@@ -48,10 +50,12 @@ export function StyledSelectDropdow({
 }: StyledSelectDropdowProps) {
   const theme = useTheme();
   const dropdown = useSelectDropdown();
-  const field = (
-    // The list's facility copies these props onto the touchable that opens it. A combobox, not a
-    // button: the browser would draw a button element round the field's own buttons.
-    <View role="combobox" aria-label={label}>
+  const list = useListPlacement(options.length, { listTestID: `${testID}-list` });
+  const field = dropdownField({
+    label,
+    fieldRef: list.fieldRef,
+    onPressIn: list.place,
+    children: (
       <ButtonSelect
         label={label}
         optionsSelecteds={optionsSelecteds}
@@ -62,8 +66,8 @@ export function StyledSelectDropdow({
         bgColor={bgColor}
         testID={testID}
       />
-    </View>
-  );
+    ),
+  });
   // The field is drawn while the list's library arrives; it opens once the library is in.
   if (!dropdown) return <View style={style}>{field}</View>;
 
@@ -74,9 +78,10 @@ export function StyledSelectDropdow({
         disabled={disabled}
         statusBarTranslucent
         testID={`${testID}-list`}
-        dropdownStyle={{ backgroundColor: theme.v3.colors.secondary.white, borderRadius: 8 }}
+        dropdownStyle={{ backgroundColor: theme.v3.colors.secondary.white, borderRadius: 8, ...list.style }}
         dropdownOverlayColor="transparent"
         showsVerticalScrollIndicator
+        onFocus={list.onOpen}
         onSelect={(option: SelectOption) => onChange?.(option)}
         // The facility draws the children of the element it is given inside its own touchable.
         renderButton={() => field}

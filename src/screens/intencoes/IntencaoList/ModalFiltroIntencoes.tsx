@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { BottomSheetScrollView } from '../../../components/BottomSheetScrollView';
 import { ButtonsActions } from '../../../components/ButtonsActions';
-import { Heading } from '../../../components/Heading';
+import { SheetTitle } from '../../../components/SheetTitle';
 import { StyledSelectDropdow } from '../../../components/StyledSelectDropdow';
 import { scale } from '../../../theme/scale';
 import type { SelectOption } from '../../../types/select';
@@ -14,7 +14,7 @@ import { filterOptionsSelected } from '../../shared/filterOptions';
 // No flex here: the sheet measures its content to size itself.
 const Container = styled.View``;
 
-const Title = styled(Heading).attrs({ fw: 'regular' })`
+const Title = styled(SheetTitle).attrs({ fw: 'regular' })`
   margin-bottom: ${scale(24)}px;
 `;
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { BottomSheetScrollView } from '../../../components/BottomSheetScrollView';
 import { ButtonsActions } from '../../../components/ButtonsActions';
-import { Heading } from '../../../components/Heading';
+import { SheetTitle } from '../../../components/SheetTitle';
 import { handleClearFiltro } from '../../../store/filtroOportunidadeSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { scale } from '../../../theme/scale';
@@ -56,7 +56,7 @@ function ConteudoFiltro({
   return (
     <BottomSheetScrollView contentContainerStyle={{ paddingTop: scale(4), paddingHorizontal: scale(16) }}>
       <View testID="modal-filtro-oportunidades" style={{ gap: scale(24) }}>
-        <Heading fw="regular">Selecione os filtros abaixo:</Heading>
+        <SheetTitle fw="regular">Selecione os filtros abaixo:</SheetTitle>
         <FiltroFields bgColor="white" form={form} />
         <ButtonsActions
           titleButtonAplly="APLICAR"
