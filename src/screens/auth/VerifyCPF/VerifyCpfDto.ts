@@ -11,3 +11,13 @@ export const VerifyCpfDto = yup.object({
 });
 
 export type VerifyCpfForm = yup.InferType<typeof VerifyCpfDto>;
+
+/** The text the CPF field shows for what is typed: the first rule it breaks, or '' when none. */
+export function cpfErrorText(cpf: string): string {
+  try {
+    VerifyCpfDto.validateSync({ cpf });
+    return '';
+  } catch (error) {
+    return error instanceof yup.ValidationError ? error.message : 'CPF inválido';
+  }
+}

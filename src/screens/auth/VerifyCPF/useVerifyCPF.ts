@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { useFormFields } from '../../../components/useFormFields';
+import { showToastError } from '../../../components/showToastError';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
@@ -17,7 +16,25 @@ import { changeDataUser } from '../../../store/userTempSlice';
 import { SituacaoVerificaCpf } from '../../../utils/enums';
 import { digitsOnly, maskCpf } from '../../../utils/masks';
 import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
-import { VerifyCpfDto, type VerifyCpfForm } from './VerifyCpfDto';
+import type { VerifyCpfForm } from './VerifyCpfDto';
+
+type CpfRules = typeof import('./VerifyCpfDto');
+
+// The form's rules (and their validation libraries) are not needed to draw the field: they come
+// right after the first frame, and a check pressed before they arrive waits for them.
+let cpfRules: CpfRules | null = null;
+let cpfRulesLoad: Promise<CpfRules> | null = null;
+
+function loadCpfRules(): Promise<CpfRules> {
+  cpfRulesLoad ??= import('./VerifyCpfDto').then(
+    (rules) => (cpfRules = rules),
+    (error: unknown) => {
+      cpfRulesLoad = null;
+      throw error;
+    },
+  );
+  return cpfRulesLoad;
+}
 
 /** The CPF check: the form, the server's answer and the two alerts it may raise. */
 export function useVerifyCPF() {
@@ -33,18 +50,15 @@ export function useVerifyCPF() {
   // device alert, say) must not go with the next driver's check.
   useFocusEffect(useCallback(() => clearAuthHeadersIfCreated(), []));
 
-  const {
-    control,
-    setValue,
-    handleSubmit: submitForm,
-    formState: { errors, isSubmitting },
-  } = useForm<VerifyCpfForm>({
-    resolver: yupResolver(VerifyCpfDto),
-    mode: 'onChange',
-    defaultValues: { cpf: '' },
-  });
-  const { values, errors: errorTexts } = useFormFields(control, errors, ['cpf']);
-  const { cpf } = values;
+  const [cpf, setCpf] = useState('');
+  const [errorCpf, setErrorCpf] = useState('');
+  const [isWaitingRules, setIsWaitingRules] = useState(false);
+  // What is typed, for a check that waited for the rules and for their late verdict on a change.
+  const typed = useRef('');
+  const mounted = useMountedRef();
+  useEffect(() => {
+    loadCpfRules().catch(() => undefined);
+  }, []);
 
   const onSubmit = useCallback(
     ({ cpf: typed }: VerifyCpfForm) =>
@@ -78,12 +92,45 @@ export function useVerifyCPF() {
     [dispatch, navigation, send, unlock, whileFocused],
   );
 
-  const handleSubmit = useCallback(() => submitForm(onSubmit)(), [submitForm, onSubmit]);
-
+  // As the form checked it: every change shows the first rule the CPF breaks.
   const handleChangeCpf = useCallback(
-    (text: string) => setValue('cpf', maskCpf(text), { shouldValidate: true, shouldDirty: true }),
-    [setValue],
+    (text: string) => {
+      const masked = maskCpf(text);
+      typed.current = masked;
+      setCpf(masked);
+      if (cpfRules) {
+        setErrorCpf(cpfRules.cpfErrorText(masked));
+        return;
+      }
+      loadCpfRules().then(
+        (rules) => {
+          if (mounted.current && typed.current === masked) setErrorCpf(rules.cpfErrorText(masked));
+        },
+        () => undefined,
+      );
+    },
+    [mounted],
   );
+
+  const handleSubmit = useCallback(async () => {
+    const value = typed.current;
+    let rules = cpfRules;
+    if (!rules) {
+      setIsWaitingRules(true);
+      try {
+        rules = await loadCpfRules();
+      } catch (error) {
+        if (mounted.current) showToastError(error);
+        return;
+      } finally {
+        if (mounted.current) setIsWaitingRules(false);
+      }
+      if (!mounted.current) return;
+    }
+    const error = rules.cpfErrorText(value);
+    setErrorCpf(error);
+    if (!error) await onSubmit({ cpf: value });
+  }, [mounted, onSubmit]);
 
   // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
   const rememberedChecked = useRef(false);
@@ -95,14 +142,14 @@ export function useVerifyCPF() {
         if (!mounted || rememberedChecked.current) return;
         rememberedChecked.current = true;
         if (remember !== 'true' || !stored) return;
-        setValue('cpf', maskCpf(stored), { shouldValidate: true });
+        handleChangeCpf(stored);
         void handleSubmit();
       })
       .catch(() => undefined);
     return () => {
       mounted = false;
     };
-  }, [setValue, handleSubmit]);
+  }, [handleChangeCpf, handleSubmit]);
 
   // Either alert closed: the driver may check again.
   const alertOpen = isAlertVisibleCreateUser || isAlertVisibleEmAnalise;
@@ -117,8 +164,8 @@ export function useVerifyCPF() {
 
   return {
     cpf,
-    errorCpf: errorTexts.cpf,
-    isSubmitting: isSubmitting || isChecking,
+    errorCpf,
+    isSubmitting: isWaitingRules || isChecking,
     handleChangeCpf,
     handleSubmit,
     isAlertVisibleCreateUser,
