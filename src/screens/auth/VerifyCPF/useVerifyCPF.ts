@@ -98,10 +98,6 @@ export function useVerifyCPF() {
       const masked = maskCpf(text);
       typed.current = masked;
       setCpf(masked);
-      if (cpfRules) {
-        setErrorCpf(cpfRules.cpfErrorText(masked));
-        return;
-      }
       loadCpfRules().then(
         (rules) => {
           if (mounted.current && typed.current === masked) setErrorCpf(rules.cpfErrorText(masked));
@@ -112,24 +108,23 @@ export function useVerifyCPF() {
     [mounted],
   );
 
-  const handleSubmit = useCallback(async () => {
+  const handleSubmit = useCallback(() => {
     const value = typed.current;
-    let rules = cpfRules;
-    if (!rules) {
-      setIsWaitingRules(true);
-      try {
-        rules = await loadCpfRules();
-      } catch (error) {
-        if (mounted.current) showToastError(error);
-        return;
-      } finally {
-        if (mounted.current) setIsWaitingRules(false);
-      }
-      if (!mounted.current) return;
-    }
-    const error = rules.cpfErrorText(value);
-    setErrorCpf(error);
-    if (!error) await onSubmit({ cpf: value });
+    if (!cpfRules) setIsWaitingRules(true);
+    return loadCpfRules().then(
+      (rules) => {
+        if (!mounted.current) return undefined;
+        setIsWaitingRules(false);
+        const error = rules.cpfErrorText(value);
+        setErrorCpf(error);
+        return error ? undefined : onSubmit({ cpf: value });
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        setIsWaitingRules(false);
+        showToastError(error);
+      },
+    );
   }, [mounted, onSubmit]);
 
   // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
