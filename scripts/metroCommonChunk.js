@@ -7,7 +7,9 @@ const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
-const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\s*$/;
+// The comments Metro ends a chunk with (its source map's address, its debug id), with no line
+// break after the last one.
+const TRAILING_COMMENTS = /(\n\/\/# [^\n]*)+\s*$/;
 
 /** The base URL the lazy chunks are fetched from, as the chunk loader's paths spell it. */
 function baseUrlOf(graph) {
@@ -21,7 +23,8 @@ function baseUrlOf(graph) {
  * chunks that need it (`listedNeed`) or those that do not, whichever list is shorter.
  */
 function loaderPrelude(commonUrl, listed, listedNeed) {
-  return `;(function (common, listed, listedNeed) {
+  return `
+;(function (common, listed, listedNeed) {
   var name = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var pending = null;
   Object.defineProperty(globalThis, name, {
@@ -76,8 +79,8 @@ function commonChunkOnDemand(artifacts, graph) {
     if (chunk.metadata.isAsync) (needs ? needing : notNeeding).push(baseUrl + chunk.filename);
   }
 
-  const mapComment = runtime.source.match(SOURCE_MAP_COMMENT)?.[0] ?? '';
-  const code = runtime.source.slice(0, runtime.source.length - mapComment.length);
+  const trailing = runtime.source.match(TRAILING_COMMENTS)?.[0] ?? '';
+  const code = runtime.source.slice(0, runtime.source.length - trailing.length);
   const listNeeding = needing.length <= notNeeding.length;
   const withLoader =
     code + loaderPrelude(baseUrl + common.filename, listNeeding ? needing : notNeeding, listNeeding);
@@ -95,7 +98,7 @@ function commonChunkOnDemand(artifacts, graph) {
     if (Array.isArray(metadata.requires)) metadata.requires = metadata.requires.map(rename);
     if (asset === common) metadata.isAsync = true;
     if (asset !== runtime) return { ...asset, metadata };
-    const comment = mapComment.replace(oldName.split('/').pop(), newName.split('/').pop());
+    const comment = trailing.replace(oldName.split('/').pop(), newName.split('/').pop());
     return { ...asset, metadata, filename: newName, source: withLoader + comment };
   });
 }

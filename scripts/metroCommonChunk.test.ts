@@ -53,9 +53,13 @@ const GRAPH = graphOf({
   '/app/kit.ts': [],
 });
 
+/** How Metro ends a chunk exported with source maps: two comments, no line break after them. */
+const TRAILING = (name: string) =>
+  `\n//# sourceMappingURL=/${name}.map\n//# debugId=0b7e5d87-adca-4788-a581-34f601682cff`;
+
 function exportArtifacts(): Artifact[] {
   return [
-    js(RUNTIME, {}, `var __METRO_GLOBAL_PREFIX__ = '';\n//# sourceMappingURL=/${RUNTIME}.map`),
+    js(RUNTIME, {}, `var __METRO_GLOBAL_PREFIX__ = ''${TRAILING(RUNTIME)}`),
     { filename: `${RUNTIME}.map`, type: 'map', source: '{}', metadata: {} },
     js(COMMON, { requires: [RUNTIME], modulePaths: ['/app/kit.ts'] }),
     js(ENTRY, { requires: [RUNTIME, COMMON], modulePaths: ['/app/index.ts'] }),
@@ -89,6 +93,18 @@ function runRuntime(runtime: Artifact, fails: Set<string> = new Set()) {
 }
 
 describe('a web export', () => {
+  test.each([
+    ['with source maps', (name: string) => `var a = 1${TRAILING(name)}`],
+    ['without source maps', () => 'var a = 1'],
+    ['ending in a call with no semicolon', () => 'var f = function () { return f; }\nf()'],
+  ])('%s, the runtime chunk still parses and runs', (_name, source) => {
+    const artifacts = exportArtifacts().map((a) =>
+      a.filename === RUNTIME ? { ...a, source: source(RUNTIME) } : a,
+    );
+    const runtime = byName(commonChunkOnDemand(artifacts, GRAPH), /__expo-metro-runtime-/);
+    expect(() => vm.runInContext(runtime.source, vm.createContext({}))).not.toThrow();
+  });
+
   test('index.html no longer loads the common chunk; the runtime chunk is renamed after its content', () => {
     const out = commonChunkOnDemand(exportArtifacts(), GRAPH);
     const common = byName(out, /__common-/);
@@ -97,7 +113,7 @@ describe('a web export', () => {
     expect(runtime.filename).not.toBe(RUNTIME);
     expect(runtime.filename).toMatch(/^_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
     expect(out.map((a) => a.filename)).toContain(`${runtime.filename}.map`);
-    expect(runtime.source.endsWith(`//# sourceMappingURL=/${runtime.filename}.map`)).toBe(true);
+    expect(runtime.source.endsWith(TRAILING(runtime.filename))).toBe(true);
     for (const chunk of out.filter((a) => a.type === 'js' && a !== runtime)) {
       expect(chunk.metadata.requires).toContain(runtime.filename);
       expect(chunk.metadata.requires).not.toContain(RUNTIME);
