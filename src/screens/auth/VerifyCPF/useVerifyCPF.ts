@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showToastError } from '../../../components/showToastError';
+import { useAfterNextFrame } from '../../../components/useAfterNextFrame';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
@@ -36,6 +37,10 @@ function loadCpfRules(): Promise<CpfRules> {
   return cpfRulesLoad;
 }
 
+function preloadCpfRules(): void {
+  loadCpfRules().catch(() => undefined);
+}
+
 /** The CPF check: the form, the server's answer and the two alerts it may raise. */
 export function useVerifyCPF() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -56,9 +61,7 @@ export function useVerifyCPF() {
   // What is typed, for a check that waited for the rules and for their late verdict on a change.
   const typed = useRef('');
   const mounted = useMountedRef();
-  useEffect(() => {
-    loadCpfRules().catch(() => undefined);
-  }, []);
+  useAfterNextFrame(preloadCpfRules);
 
   const onSubmit = useCallback(
     ({ cpf: typed }: VerifyCpfForm) =>
