@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite, tapTwice } from './support';
+import { GENERIC, pressOnScreen, SEED, setupBrowserSuite, tapTwice, waitForToast } from './support';
 
 // Counts every time the start-up's loading page is put on the page.
 const LOADING_PAGE_PROBE = `(() => {
@@ -176,6 +176,23 @@ describe('the CPF field before its rules arrive', () => {
       assert.ok(!/\b(null|undefined|NaN)\b/.test(await page.locator('body').innerText()));
     });
   }
+
+  test('rules that fail to arrive: "PRÓXIMO" shows the failure, and the next press fetches them again', async () => {
+    const page = suite.page();
+    const RULES = '**/VerifyCpfDto-*.js';
+    await page.route(RULES, (route) => route.abort('internetdisconnected'));
+    await suite.open('/');
+    await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
+    await pressOnScreen(page.getByTestId('proximo'));
+    await waitForToast(page, 'error', GENERIC);
+    assert.equal((await cpfChecks()).length, 0);
+    assert.equal(await page.getByTestId('verifica-cpf').isEditable(), true);
+
+    await page.unroute(RULES);
+    await pressOnScreen(page.getByTestId('proximo'));
+    await page.getByTestId('screen-SignIn').waitFor({ state: 'visible' });
+    assert.equal((await cpfChecks()).length, 1);
+  });
 });
 
 async function cpfChecks() {

@@ -21,7 +21,7 @@ import type { VerifyCpfForm } from './VerifyCpfDto';
 
 type CpfRules = typeof import('./VerifyCpfDto');
 
-// The form's rules (and their validation libraries) are not needed to draw the field: they come
+// The form's rules (and the CPF validation library) are not needed to draw the field: they come
 // right after the first frame, and a check pressed before they arrive waits for them.
 let cpfRules: CpfRules | null = null;
 let cpfRulesLoad: Promise<CpfRules> | null = null;
