@@ -4,10 +4,15 @@
 // phones as in the browser.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkOnDemand } = require('./scripts/metroCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The web export's common chunk is fetched with the first lazy chunk that needs it, not at start.
+config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

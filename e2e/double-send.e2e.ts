@@ -11,6 +11,7 @@ import {
   SEED,
   setupBrowserSuite,
   startSignedIn,
+  tapTwice,
   vinculoAprovado,
   vinculoPendente,
   waitForToast,
@@ -442,19 +443,6 @@ const SENDS: Send[] = [
     after: (page) => page.getByTestId('alert-veiculo-salvo').waitFor(),
   },
 ];
-
-/** Two presses on the spot where the button was, `gapMs` apart, as a finger does. */
-async function tapTwice(button: Locator, gapMs: number): Promise<void> {
-  await assertOnScreen(button);
-  const box = await button.boundingBox();
-  assert.ok(box, `${String(button)} has no box`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const { mouse } = button.page();
-  await mouse.click(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await mouse.click(x, y);
-}
 
 // The first answer back before the second tap (the fake server answers at once), or held until
 // both taps are in.

@@ -1,10 +1,10 @@
 // Screens after the first arrive on demand: each group's chunk is fetched when one of its screens
 // first opens, the screen is drawn, and the start-up's loading page never comes back between two.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pressOnScreen, SEED, setupBrowserSuite } from './support';
+import { GENERIC, pressOnScreen, SEED, setupBrowserSuite, tapTwice, waitForToast } from './support';
 
 // Counts every time the start-up's loading page is put on the page.
 const LOADING_PAGE_PROBE = `(() => {
@@ -31,7 +31,29 @@ async function fetchedChunks(page: Page): Promise<string[]> {
       .map((entry) => entry.name)
       .filter((name) => name.endsWith('.js')),
   );
-  return names.map((name) => (name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''));
+  return names.map(chunkName);
+}
+
+function chunkName(url: string): string {
+  return (url.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
+}
+
+/** Holds the named script chunks until `release`; `asked` lists those the page has asked for. */
+async function holdChunks(page: Page, names: readonly string[]) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    const name = chunkName(route.request().url());
+    if (names.includes(name)) {
+      asked.push(name);
+      await held;
+    }
+    await route.continue();
+  });
+  return { release, asked };
 }
 
 async function loadingPagesShown(page: Page): Promise<number> {
@@ -106,3 +128,81 @@ test('a stage build opens the developer screen on demand', async () => {
   assert.ok((await fetchedChunks(page)).includes('developerRoutes'));
   assert.equal(await loadingPagesShown(page), shownAtStart, 'the loading page did not come back');
 });
+
+describe('the CPF field before its rules arrive', () => {
+  // The chunks the field does not wait for: the form's rules and the code the lazy chunks share.
+  const HELD = ['VerifyCpfDto', '__common'];
+
+  test('the field is drawn and takes typing while the rules and the shared chunk are held', async () => {
+    const page = suite.page();
+    const hold = await holdChunks(page, HELD);
+    // The page's load event waits for the held chunks.
+    const opening = suite.open('/');
+    await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
+    assert.equal(await page.getByTestId('verifica-cpf').inputValue(), SEED.cpfMasked);
+    // The rules are asked for right after the first frame, not at the first press.
+    await untilAsked(hold.asked, 'VerifyCpfDto');
+    assert.ok(!(await fetchedChunks(page)).includes('__common'), 'index.html loads no shared chunk');
+    hold.release();
+    await opening;
+  });
+
+  const CASES = [
+    ['a whole CPF', SEED.cpf, 'screen-SignIn', 1, 90],
+    ['a whole CPF', SEED.cpf, 'screen-SignIn', 1, 200],
+    ['wrong check digits', '52998224724', 'CPF inválido', 0, 90],
+    ['nothing typed', '', 'CPF é obrigatório.', 0, 200],
+  ] as const;
+  for (const [name, typed, shown, checks, gapMs] of CASES) {
+    test(`${name}, "PRÓXIMO" tapped twice ${gapMs} ms apart before they arrive: it waits, then goes on as ever`, async () => {
+      const page = suite.page();
+      const hold = await holdChunks(page, HELD);
+      const opening = suite.open('/');
+      await page.getByTestId('verifica-cpf').waitFor({ state: 'visible' });
+      if (typed) await page.getByTestId('verifica-cpf').pressSequentially(typed);
+      await untilAsked(hold.asked, 'VerifyCpfDto');
+
+      const next = page.getByTestId('proximo');
+      await tapTwice(next, gapMs);
+      // The press waits for the rules: the button shows its spinner.
+      await next.getByRole('progressbar').waitFor({ state: 'visible' });
+      assert.equal((await cpfChecks()).length, 0, 'nothing is sent before the rules arrive');
+
+      hold.release();
+      await opening;
+      if (shown.startsWith('screen-')) await page.getByTestId(shown).waitFor({ state: 'visible' });
+      else await page.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
+      assert.equal((await cpfChecks()).length, checks);
+      assert.ok(!/\b(null|undefined|NaN)\b/.test(await page.locator('body').innerText()));
+    });
+  }
+
+  test('rules that fail to arrive: "PRÓXIMO" shows the failure, and the next press fetches them again', async () => {
+    const page = suite.page();
+    const RULES = '**/VerifyCpfDto-*.js';
+    await page.route(RULES, (route) => route.abort('internetdisconnected'));
+    await suite.open('/');
+    await page.getByTestId('verifica-cpf').pressSequentially(SEED.cpf);
+    await pressOnScreen(page.getByTestId('proximo'));
+    await waitForToast(page, 'error', GENERIC);
+    assert.equal((await cpfChecks()).length, 0);
+    assert.equal(await page.getByTestId('verifica-cpf').isEditable(), true);
+
+    await page.unroute(RULES);
+    await pressOnScreen(page.getByTestId('proximo'));
+    await page.getByTestId('screen-SignIn').waitFor({ state: 'visible' });
+    assert.equal((await cpfChecks()).length, 1);
+  });
+});
+
+async function cpfChecks() {
+  return (await suite.api.requests({ method: 'GET' })).filter((r) => r.path.includes('/verifica-cpf/'));
+}
+
+async function untilAsked(asked: readonly string[], name: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!asked.includes(name)) {
+    if (Date.now() > end) throw new Error(`${name} was never asked for (asked: ${asked.join(', ')})`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

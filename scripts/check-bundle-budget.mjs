@@ -13,9 +13,11 @@ import { gzipSync } from 'node:zlib';
  * loaded on demand, and 471 KiB once kit code shared by several lazy groups had moved into the
  * common chunk that loads at start. The dropdown library (with the whole of `lodash`) now comes
  * with the first dropdown and the date picker imports the month view alone: 442 KiB. The HTTP
- * library now comes with the REST clients at the first request: 431 KiB.
+ * library now comes with the REST clients at the first request: 431 KiB. The chunk shared by the
+ * lazy groups now comes with the first of them that needs it, and the CPF form's validation
+ * libraries right after its first frame: 345 KiB.
  */
-export const BUDGET_KIB = 453;
+export const BUDGET_KIB = 362;
 /** A string only the first screen's module holds (its test id). */
 const FIRST_SCREEN_MARK = 'screen-VerifyCPF';
 

@@ -29,7 +29,7 @@ export {
   type Fault,
   type FaultForce,
 } from './faults';
-export { assertOnScreen, pressOnScreen, scrollToEnd } from './onScreen';
+export { assertOnScreen, pressOnScreen, scrollToEnd, tapTwice } from './onScreen';
 export {
   assertSignedOutByRestore,
   onlyDashboard,

@@ -61,3 +61,16 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     }
   });
 }
+
+/** Two presses on the spot where the button was, `gapMs` apart, as a finger does. */
+export async function tapTwice(button: Locator, gapMs: number): Promise<void> {
+  await assertOnScreen(button);
+  const box = await button.boundingBox();
+  assert.ok(box, `${String(button)} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const { mouse } = button.page();
+  await mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await mouse.click(x, y);
+}

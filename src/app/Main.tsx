@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { SheetHost } from '../components/SheetHost';
+import { useAfterNextFrame } from '../components/useAfterNextFrame';
 import { exposeForTests, testHooksEnabled } from '../platform/testHooks';
 import { Routes } from '../routes';
 import { loadClients } from '../services/httpClients';
@@ -46,18 +47,8 @@ export function Main({ onFirstScreen }: MainProps) {
 
   const reload = useCallback(() => void startApp(context), [context]);
 
-  useEffect(() => {
-    if (loading || !onFirstScreen) return;
-    // After the frame that draws the first screen, so that what waits for it never delays it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onFirstScreen, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [loading, onFirstScreen]);
+  // After the frame that draws the first screen, so that what waits for it never delays it.
+  useAfterNextFrame(onFirstScreen, !loading);
 
   if (loading) return <LoadingApp />;
   if (errorText) return <ErrorPage description={errorText} onReload={reload} />;

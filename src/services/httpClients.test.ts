@@ -3,11 +3,14 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 type Clients = typeof import('./httpClients');
 
-/** Fresh modules, as at a cold start: the clients' module is not loaded yet. */
+/**
+ * Fresh modules, as at a cold start in the browser: the clients' module is not loaded yet (Jest
+ * resolves the phones' variant unless the web one is named).
+ */
 function coldStart(): Clients {
   let clients!: Clients;
   jest.isolateModules(() => {
-    clients = require('./httpClients');
+    clients = require('./httpClients.ts');
   });
   return clients;
 }
@@ -59,4 +62,20 @@ test('before any request nothing is signed, and a clear then sends none either',
   echoHeaders(clients);
   const answer = await clients.authApi.get('/a');
   expect(answer.data).toEqual({ authorization: undefined, userId: undefined });
+});
+
+test('on phones the clients are the clients module itself, in from the start', async () => {
+  let phone!: Clients;
+  let clients!: typeof import('./api');
+  jest.isolateModules(() => {
+    phone = require('./httpClients.native');
+    clients = require('./api');
+  });
+  expect(phone.api).toBe(clients.api);
+  expect(phone.authApi).toBe(clients.authApi);
+  phone.setAuthorizationHeader('token-1');
+  expect(phone.hasAuthorizationHeader()).toBe(true);
+  phone.clearAuthHeaders();
+  expect(clients.hasAuthorizationHeader()).toBe(false);
+  await expect(phone.loadClients()).resolves.toBe(clients);
 });

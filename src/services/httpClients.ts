@@ -26,7 +26,7 @@ export function loadClients(): Promise<ClientsModule> {
  * Runs `act` on the clients' module: at once when it is in, else as soon as it is. Requests
  * queued later on the same load run after it, so a header set before a request goes with it.
  */
-function withClients(act: (clients: ClientsModule) => void): void {
+export function withClients(act: (clients: ClientsModule) => void): void {
   if (loaded) act(loaded);
   else void loadClients().then(act);
 }

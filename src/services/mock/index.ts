@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { environment } from '../../config/environment';
-import { loadClients } from '../httpClients';
+import { loadClients, withClients } from '../httpClients';
 
 type MockModule = typeof import('./mockApi');
 
@@ -43,7 +43,7 @@ export function loadMockApi(
       return (client.defaults.adapter as AxiosAdapter)(config);
     };
   // Put in place before any request: each one waits for the same load, after this.
-  void clients.then(({ api, authApi }) => {
+  withClients(({ api, authApi }) => {
     api.defaults.adapter = waitFor(api);
     authApi.defaults.adapter = waitFor(authApi);
   });

@@ -1,11 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import { useFormFields } from '../../../components/useFormFields';
+import { showToastError } from '../../../components/showToastError';
+import { useAfterNextFrame } from '../../../components/useAfterNextFrame';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
@@ -17,7 +17,29 @@ import { changeDataUser } from '../../../store/userTempSlice';
 import { SituacaoVerificaCpf } from '../../../utils/enums';
 import { digitsOnly, maskCpf } from '../../../utils/masks';
 import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
-import { VerifyCpfDto, type VerifyCpfForm } from './VerifyCpfDto';
+import type { VerifyCpfForm } from './VerifyCpfDto';
+
+type CpfRules = typeof import('./VerifyCpfDto');
+
+// The form's rules (and the CPF validation library) are not needed to draw the field: they come
+// right after the first frame, and a check pressed before they arrive waits for them.
+let cpfRules: CpfRules | null = null;
+let cpfRulesLoad: Promise<CpfRules> | null = null;
+
+function loadCpfRules(): Promise<CpfRules> {
+  cpfRulesLoad ??= import('./VerifyCpfDto').then(
+    (rules) => (cpfRules = rules),
+    (error: unknown) => {
+      cpfRulesLoad = null;
+      throw error;
+    },
+  );
+  return cpfRulesLoad;
+}
+
+function preloadCpfRules(): void {
+  loadCpfRules().catch(() => undefined);
+}
 
 /** The CPF check: the form, the server's answer and the two alerts it may raise. */
 export function useVerifyCPF() {
@@ -33,18 +55,13 @@ export function useVerifyCPF() {
   // device alert, say) must not go with the next driver's check.
   useFocusEffect(useCallback(() => clearAuthHeadersIfCreated(), []));
 
-  const {
-    control,
-    setValue,
-    handleSubmit: submitForm,
-    formState: { errors, isSubmitting },
-  } = useForm<VerifyCpfForm>({
-    resolver: yupResolver(VerifyCpfDto),
-    mode: 'onChange',
-    defaultValues: { cpf: '' },
-  });
-  const { values, errors: errorTexts } = useFormFields(control, errors, ['cpf']);
-  const { cpf } = values;
+  const [cpf, setCpf] = useState('');
+  const [errorCpf, setErrorCpf] = useState('');
+  const [isWaitingRules, setIsWaitingRules] = useState(false);
+  // What is typed, for a check that waited for the rules and for their late verdict on a change.
+  const typed = useRef('');
+  const mounted = useMountedRef();
+  useAfterNextFrame(preloadCpfRules);
 
   const onSubmit = useCallback(
     ({ cpf: typed }: VerifyCpfForm) =>
@@ -78,12 +95,40 @@ export function useVerifyCPF() {
     [dispatch, navigation, send, unlock, whileFocused],
   );
 
-  const handleSubmit = useCallback(() => submitForm(onSubmit)(), [submitForm, onSubmit]);
-
+  // As the form checked it: every change shows the first rule the CPF breaks.
   const handleChangeCpf = useCallback(
-    (text: string) => setValue('cpf', maskCpf(text), { shouldValidate: true, shouldDirty: true }),
-    [setValue],
+    (text: string) => {
+      const masked = maskCpf(text);
+      typed.current = masked;
+      setCpf(masked);
+      loadCpfRules().then(
+        (rules) => {
+          if (mounted.current && typed.current === masked) setErrorCpf(rules.cpfErrorText(masked));
+        },
+        () => undefined,
+      );
+    },
+    [mounted],
   );
+
+  const handleSubmit = useCallback(() => {
+    const value = typed.current;
+    if (!cpfRules) setIsWaitingRules(true);
+    return loadCpfRules().then(
+      (rules) => {
+        if (!mounted.current) return undefined;
+        setIsWaitingRules(false);
+        const error = rules.cpfErrorText(value);
+        setErrorCpf(error);
+        return error ? undefined : onSubmit({ cpf: value });
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        setIsWaitingRules(false);
+        showToastError(error);
+      },
+    );
+  }, [mounted, onSubmit]);
 
   // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
   const rememberedChecked = useRef(false);
@@ -95,14 +140,14 @@ export function useVerifyCPF() {
         if (!mounted || rememberedChecked.current) return;
         rememberedChecked.current = true;
         if (remember !== 'true' || !stored) return;
-        setValue('cpf', maskCpf(stored), { shouldValidate: true });
+        handleChangeCpf(stored);
         void handleSubmit();
       })
       .catch(() => undefined);
     return () => {
       mounted = false;
     };
-  }, [setValue, handleSubmit]);
+  }, [handleChangeCpf, handleSubmit]);
 
   // Either alert closed: the driver may check again.
   const alertOpen = isAlertVisibleCreateUser || isAlertVisibleEmAnalise;
@@ -117,8 +162,8 @@ export function useVerifyCPF() {
 
   return {
     cpf,
-    errorCpf: errorTexts.cpf,
-    isSubmitting: isSubmitting || isChecking,
+    errorCpf,
+    isSubmitting: isWaitingRules || isChecking,
     handleChangeCpf,
     handleSubmit,
     isAlertVisibleCreateUser,
