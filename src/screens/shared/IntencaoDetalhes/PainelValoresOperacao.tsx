@@ -1,13 +1,5 @@
 import { formatCurrency } from '../formatCurrency';
-import {
-  PriceDescarga,
-  Separator,
-  TitlePriceDescarga,
-  TitleSection,
-  TotalPriceDescarga,
-  WrapperFooterDesc,
-  WrapperPrice,
-} from '../priceDetailStyles';
+import { PriceFooter, type PriceRow } from '../PriceFooter';
 import { type NomeVariante, type PainelOperacao, VARIANTES } from './variantes';
 
 /** The operation's values under the body: freight, unloading costs and total; none without figures. */
@@ -20,33 +12,29 @@ export function PainelValoresOperacao({
 }) {
   if (!painel) return null;
   const { prefixo, separadorSoComDescargas } = VARIANTES[variant];
-  const separador = !separadorSoComDescargas || painel.descargas !== undefined;
+  const rows: PriceRow[] = [];
+  if (painel.frete !== undefined) {
+    rows.push({
+      label: 'Valor do frete',
+      value: `+ R$ ${formatCurrency(painel.frete)}`,
+      testID: `${prefixo}-valor-frete`,
+    });
+  }
+  if (painel.descargas !== undefined) {
+    rows.push({
+      label: 'Valor das descargas',
+      value: `+ R$ ${formatCurrency(painel.descargas)}`,
+      testID: `${prefixo}-valor-descargas`,
+    });
+  }
   return (
-    <WrapperFooterDesc testID={`${prefixo}-valores`}>
-      <TitleSection>Valor total da operação</TitleSection>
-      {painel.frete !== undefined ? (
-        <WrapperPrice>
-          <TitlePriceDescarga>Valor do frete</TitlePriceDescarga>
-          <PriceDescarga
-            testID={`${prefixo}-valor-frete`}
-          >{`+ R$ ${formatCurrency(painel.frete)}`}</PriceDescarga>
-        </WrapperPrice>
-      ) : null}
-      {painel.descargas !== undefined ? (
-        <WrapperPrice>
-          <TitlePriceDescarga>Valor das descargas</TitlePriceDescarga>
-          <PriceDescarga testID={`${prefixo}-valor-descargas`}>
-            {`+ R$ ${formatCurrency(painel.descargas)}`}
-          </PriceDescarga>
-        </WrapperPrice>
-      ) : null}
-      {separador ? <Separator testID={`${prefixo}-separador`} /> : null}
-      <WrapperPrice>
-        <TotalPriceDescarga>Total</TotalPriceDescarga>
-        <TotalPriceDescarga
-          testID={`${prefixo}-valor-total`}
-        >{`R$ ${formatCurrency(painel.total)}`}</TotalPriceDescarga>
-      </WrapperPrice>
-    </WrapperFooterDesc>
+    <PriceFooter
+      title="Valor total da operação"
+      rows={rows}
+      total={formatCurrency(painel.total)}
+      separator={!separadorSoComDescargas || painel.descargas !== undefined}
+      testID={`${prefixo}-valores`}
+      totalTestID={`${prefixo}-valor-total`}
+    />
   );
 }

@@ -1,13 +1,39 @@
 import { View } from 'react-native';
 
 import { Heading } from '../../../components/Heading';
-import type { DestinoOportunidade, EmbarqueOportunidade, OportunidadeFrete } from '../../../services/types';
+import type {
+  DestinoOportunidade,
+  EmbarqueOportunidade,
+  EnderecoOportunidade,
+  OportunidadeFrete,
+} from '../../../services/types';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { chaveParada, formatMunicipio, tituloParada } from '../freightValues';
 import { orderByNumeroSequencia } from '../orderByNumeroSequencia';
 import { Desc, DetailLine, RowText, TitleDesc, TitleSection } from '../priceDetailStyles';
 import { CardEmbarqueDestino, DescDescarga, WrapperListEmbarqueDestino } from './styles';
 import { type NomeVariante, VARIANTES, type VarianteOperacao } from './variantes';
+
+/** A stop's municipality (of its first address) and place lines. */
+function LinhasLocal({
+  endereco,
+  local,
+  variante,
+}: {
+  endereco: EnderecoOportunidade | undefined;
+  local: string | undefined;
+  variante: VarianteOperacao;
+}) {
+  return (
+    <>
+      <DetailLine
+        label="Município: "
+        value={formatMunicipio(endereco?.oportunidadeFreteEndereco?.municipio, variante.municipioAusente)}
+      />
+      <DetailLine label="Local: " value={local ?? ''} />
+    </>
+  );
+}
 
 function CustosDescarga({ destino, variante }: { destino: DestinoOportunidade; variante: VarianteOperacao }) {
   const descargas = destino.oportunidadesFreteDestinoDescarga ?? [];
@@ -54,14 +80,11 @@ function Embarques({
               ? tituloParada(embarque.numeroSequencia, 'Embarque')
               : `${index + 1}º Embarque`}
           </TitleSection>
-          <DetailLine
-            label="Município: "
-            value={formatMunicipio(
-              embarque.oportunidadeFreteEnderecoEmbarque?.[0]?.oportunidadeFreteEndereco?.municipio,
-              variante.municipioAusente,
-            )}
+          <LinhasLocal
+            endereco={embarque.oportunidadeFreteEnderecoEmbarque?.[0]}
+            local={embarque.descricaoLocal}
+            variante={variante}
           />
-          <DetailLine label="Local: " value={embarque.descricaoLocal ?? ''} />
         </CardEmbarqueDestino>
       ))}
     </WrapperListEmbarqueDestino>
@@ -87,14 +110,11 @@ function Destinos({
       {destinos.map((destino, index) => (
         <CardEmbarqueDestino key={chaveParada(destino, index)} testID={`${prefixo}-destino`}>
           <TitleSection>{tituloParada(destino.numeroSequencia, 'Destino')}</TitleSection>
-          <DetailLine
-            label="Município: "
-            value={formatMunicipio(
-              destino.oportunidadeFreteEnderecoDestino?.[0]?.oportunidadeFreteEndereco?.municipio,
-              variante.municipioAusente,
-            )}
+          <LinhasLocal
+            endereco={destino.oportunidadeFreteEnderecoDestino?.[0]}
+            local={destino.descricaoLocal}
+            variante={variante}
           />
-          <DetailLine label="Local: " value={destino.descricaoLocal ?? ''} />
           {exibeTipoEntrega ? (
             <DetailLine label="Tipo de entrega: " value={destino.tipoEntrega?.descricao ?? ''} />
           ) : null}
