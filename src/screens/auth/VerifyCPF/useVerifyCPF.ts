@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { useFormFields } from '../../../components/useFormFields';
-import { type LoadRun, useLoad } from '../../../components/useLoad';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { clearAuthHeadersIfCreated } from '../../../services/authHeaders';
@@ -88,22 +87,22 @@ export function useVerifyCPF() {
 
   // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
   const rememberedChecked = useRef(false);
-  const checkRemembered = useCallback(
-    async ({ isCurrent }: LoadRun) => {
-      if (rememberedChecked.current) return;
-      const read = await Promise.all([getAsyncStorage(REMEMBER_CPF), getAsyncStorage(REMEMBERED_CPF)]).catch(
-        () => null,
-      );
-      if (!read || !isCurrent() || rememberedChecked.current) return;
-      rememberedChecked.current = true;
-      const [remember, stored] = read;
-      if (remember !== 'true' || !stored) return;
-      setValue('cpf', maskCpf(stored), { shouldValidate: true });
-      void handleSubmit();
-    },
-    [setValue, handleSubmit],
-  );
-  useLoad(checkRemembered);
+  useEffect(() => {
+    if (rememberedChecked.current) return undefined;
+    let mounted = true;
+    Promise.all([getAsyncStorage(REMEMBER_CPF), getAsyncStorage(REMEMBERED_CPF)])
+      .then(([remember, stored]) => {
+        if (!mounted || rememberedChecked.current) return;
+        rememberedChecked.current = true;
+        if (remember !== 'true' || !stored) return;
+        setValue('cpf', maskCpf(stored), { shouldValidate: true });
+        void handleSubmit();
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [setValue, handleSubmit]);
 
   // Either alert closed: the driver may check again.
   const alertOpen = isAlertVisibleCreateUser || isAlertVisibleEmAnalise;
