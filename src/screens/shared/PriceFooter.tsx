@@ -20,6 +20,7 @@ export function PriceFooter({
   separator = true,
   testID = 'price-footer',
   totalTestID = 'price-total',
+  separatorTestID,
 }: {
   title: string;
   rows: PriceRow[];
@@ -28,6 +29,7 @@ export function PriceFooter({
   separator?: boolean;
   testID?: string;
   totalTestID?: string;
+  separatorTestID?: string;
 }) {
   return (
     <WrapperFooterDesc testID={testID}>
@@ -40,7 +42,7 @@ export function PriceFooter({
           </WrapperPrice>
         </Fragment>
       ))}
-      {separator ? <Separator /> : null}
+      {separator ? <Separator testID={separatorTestID} /> : null}
       <WrapperPrice>
         <TotalPriceDescarga>Total</TotalPriceDescarga>
         <TotalPriceDescarga testID={totalTestID}>{`R$ ${total}`}</TotalPriceDescarga>

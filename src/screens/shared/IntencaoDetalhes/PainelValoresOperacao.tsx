@@ -35,6 +35,7 @@ export function PainelValoresOperacao({
       separator={!separadorSoComDescargas || painel.descargas !== undefined}
       testID={`${prefixo}-valores`}
       totalTestID={`${prefixo}-valor-total`}
+      separatorTestID={`${prefixo}-separador`}
     />
   );
 }
