@@ -93,6 +93,13 @@ const LAYER_ZONES = [
       'Services return records and take arguments; only the service hooks (useLocation, useBiometry) touch the store. Dispatch from the screen or hook that called the service.',
   },
 ];
+// The REST clients load with axios at the first request; only their loader holds them.
+const HTTP_CLIENTS_LOADER = 'src/services/httpClients.ts';
+const CLIENTS_ZONE = {
+  target: ['./index.ts', './src/!(services)/**', './src/services/**/!(httpClients).{ts,tsx}'],
+  from: below('src/services/api.ts'),
+  message: `Only ${HTTP_CLIENTS_LOADER} imports src/services/api.ts (it loads the REST clients and axios at the first request): ask the clients from httpClients, or call a service function.`,
+};
 // Feature folders: each imports only its own files and the shared screens folder, never another
 // feature's internals (and the shared folder knows no feature).
 const SHARED_SCREENS = 'src/screens/shared';
@@ -229,6 +236,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...LAYER_ZONES,
+            CLIENTS_ZONE,
             ...FEATURE_ZONES,
             { target: ['./index.ts', APP_DIRS], from: TEST_ONLY_FROM, message: TEST_ONLY_MESSAGE },
             { target: TEST_ONLY_DIRS.map(below), from: JEST_HELPER_DIRS, message: GALLERY_MESSAGE },
@@ -246,6 +254,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...LAYER_ZONES,
+            CLIENTS_ZONE,
             ...Object.entries(GALLERY_ENTRIES).map(([dir, entry]) => ({
               target: below(TEST_BUILD_GATE),
               from: below(dir),

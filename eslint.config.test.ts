@@ -391,6 +391,49 @@ const rows: Row[] = [
     null,
     '',
   ],
+  // The REST clients only through their loader.
+  [
+    'a service importing the REST clients',
+    sample('src/services/sample.ts', 'src/services/api.ts'),
+    PATHS,
+    'httpClients',
+  ],
+  [
+    'a service loading the REST clients later',
+    sample('src/services/sample.ts', 'src/services/api.ts', 'dynamic'),
+    PATHS,
+    'httpClients',
+  ],
+  [
+    'a screen importing the REST clients',
+    sample('src/screens/home/Home/sample.tsx', 'src/services/api.ts'),
+    PATHS,
+    'httpClients',
+  ],
+  [
+    'the shell importing the REST clients',
+    sample('src/app/sample.tsx', 'src/services/api.ts'),
+    PATHS,
+    'httpClients',
+  ],
+  [
+    'the clients loader importing the REST clients',
+    sample('src/services/httpClients.ts', 'src/services/api.ts', 'dynamic'),
+    null,
+    '',
+  ],
+  [
+    'a test importing the REST clients',
+    sample('src/services/sample.test.ts', 'src/services/api.ts'),
+    null,
+    '',
+  ],
+  [
+    'a Jest helper importing the REST clients',
+    sample('src/test-utils/sample.ts', 'src/services/api.ts'),
+    null,
+    '',
+  ],
   // No cycles between files.
   [
     'one half of an import cycle',
@@ -434,6 +477,7 @@ test('the project files the samples import exist, so no row passes on an unresol
     'src/screens/shared/CardIntencao/index.ts',
     'src/screens/reservas/reservaValores.ts',
     'src/screens/intencoes/intencaoRoutes.ts',
+    'src/services/api.ts',
   ];
   expect(targets.filter((file) => !existsSync(path.join(root, file)))).toEqual([]);
 });

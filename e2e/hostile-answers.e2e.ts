@@ -12,6 +12,7 @@ import {
   setupBrowserSuite,
   startSignedIn,
   vinculoPendente,
+  waitForToast,
 } from './support';
 
 const suite = setupBrowserSuite();
@@ -122,10 +123,7 @@ describe('the intention list', () => {
     await cards.first().waitFor();
     await suite.api.force({ method: 'GET', path: `${LIST}/*`, status: 200, body: 'oops' });
     await cards.first().click();
-    await page
-      .getByTestId('toast-error')
-      .getByText('Desculpe, ocorreu um problema ao processar sua requisição.')
-      .waitFor();
+    await waitForToast(page, 'error', 'Desculpe, ocorreu um problema ao processar sua requisição.');
     await pressOnScreen(page.getByTestId('screen-IntencaoDetalhes').getByTestId('header-back'));
     await page.getByTestId('screen-IntencaoList').waitFor({ state: 'visible' });
   });

@@ -41,7 +41,7 @@ const readPage = (answer: Answer): PageReading<string> => ({
   pageCount: answer.pageCount,
 });
 
-function useHarness(getData: (request: PagedListRequest) => Promise<Answer>) {
+function useHarness(getData: (request: PagedListRequest) => Promise<Answer>, emptyOnFailure?: boolean) {
   const [rows, setRows] = useState<string[]>([]);
   const list = usePagedList<string, Answer>({
     getData,
@@ -49,6 +49,7 @@ function useHarness(getData: (request: PagedListRequest) => Promise<Answer>) {
     take: TAKE,
     readPage,
     executeOnMount: false,
+    emptyOnFailure,
   });
   return { rows, ...list };
 }
@@ -144,5 +145,24 @@ describe('usePagedList', () => {
       });
       expect(server.asked()).toEqual(['x:1', 'x:2']);
     });
+  });
+
+  test.each<[string, boolean | undefined, 'a' | 'b', string[]]>([
+    ['a failed page 1 keeps the rows shown by default', undefined, 'a', ['a0', 'a1', 'a2']],
+    ['a failed page 1 empties the list when asked to', true, 'a', []],
+    ['a failed page 1 that a newer one superseded empties nothing', true, 'b', ['b0', 'b1']],
+  ])('%s', async (_name, emptyOnFailure, failing, rows) => {
+    const server = heldServer();
+    const { result } = renderHook(() => useHarness(server.getData, emptyOnFailure));
+    act(() => void result.current.getList({ order: 'a' }));
+    await server.answer(0, 3, 2);
+    act(() => void result.current.getList({ order: failing }));
+    if (failing === 'b') {
+      act(() => void result.current.getList({ order: 'b' }));
+      await server.answer(2, 2, 1);
+    }
+    await act(async () => server.held[1].reject(new Error('Request failed with status code 500')));
+    expect(result.current.rows).toEqual(rows);
+    expect(result.current.isLoadList).toBe(false);
   });
 });

@@ -34,6 +34,8 @@ export interface UsePagedListOptions<T, R> {
   append?: (shown: T[], more: T[]) => T[];
   executeOnMount?: boolean;
   executeOnFocus?: boolean;
+  /** A failed page 1 empties the list shown (default: the rows shown stay). */
+  emptyOnFailure?: boolean;
 }
 
 export interface UsePagedListResult<R> {
@@ -66,6 +68,7 @@ async function loadWhileCurrent<R>(load: {
   isCurrent: () => boolean;
   fetchAnswer: () => Promise<R>;
   apply: (answer: R) => void;
+  onFailure?: () => void;
   onNetworkError: () => void;
   settle: () => void;
 }): Promise<void> {
@@ -76,6 +79,7 @@ async function loadWhileCurrent<R>(load: {
     load.apply(answer);
   } catch (error) {
     if (!isCurrent()) return;
+    load.onFailure?.();
     const report = showToastError(error);
     if (report?.typeError === 'NETWORK_ERROR') load.onNetworkError();
   } finally {
@@ -111,9 +115,10 @@ export function usePagedList<T, R>(options: UsePagedListOptions<T, R>): UsePaged
   const [page, setPageState] = useState(1);
 
   // The options are read again at every draw; the loads read them through these.
-  const latest = useRef({ getData, setListData, take, readPage, append });
+  const { emptyOnFailure = false } = options;
+  const latest = useRef({ getData, setListData, take, readPage, append, emptyOnFailure });
   useLayoutEffect(() => {
-    latest.current = { getData, setListData, take, readPage, append };
+    latest.current = { getData, setListData, take, readPage, append, emptyOnFailure };
   });
 
   const mounted = useRef(false);
@@ -151,6 +156,7 @@ export function usePagedList<T, R>(options: UsePagedListOptions<T, R>): UsePaged
         setPageState(answered);
         hasMorePages.current = morePagesAfter(reading, answered, current.take, true);
       },
+      onFailure: current.emptyOnFailure ? () => current.setListData([]) : undefined,
       onNetworkError: () => setErrorNetwork(true),
       settle: () => {
         firstPageLoad.current = null;

@@ -5,9 +5,9 @@ import { showToastError } from './showToastError';
 import { useMountedRef } from './useMountedRef';
 
 export type SendOptions<T> = {
-  /** Runs with the answer while the caller is still mountedRef; a later answer is dropped. */
+  /** Runs with the answer while the caller is still mounted; a later answer is dropped. */
   onSuccess?: (answer: T) => void;
-  /** Runs with the failure while the caller is still mountedRef, after the report. */
+  /** Runs with the failure while the caller is still mounted, after the report. */
   onFailure?: (error: unknown) => void;
   /** The caller's own text for the failure's toast (a 400's message still wins), or its reader. */
   errorText?: string | ((error: unknown) => string | undefined);
@@ -16,7 +16,7 @@ export type SendOptions<T> = {
 };
 
 /**
- * Runs `act` only while the screen that holds the caller is mountedRef and focused: an answer that
+ * Runs `act` only while the screen that holds the caller is mounted and focused: an answer that
  * arrives after the driver has left (or moved on) moves him nowhere. True when it ran.
  */
 export function useWhileFocused(): (act: () => void) => boolean {

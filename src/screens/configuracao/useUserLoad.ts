@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLoad } from '../../components/useLoad';
 import { getSessionStorage, setSessionStorage } from '../../services/session';
@@ -25,16 +25,20 @@ async function loadSignedInUser(): Promise<Usuario | null> {
  */
 export function useUserLoad() {
   const [held] = useState<Usuario | null>(() => getSessionStorage()?.user ?? null);
-  const { data, failure, loading: isLoading, reload: load, retry, setData } = useLoad(loadSignedInUser);
-  const loading = useRef(isLoading);
-  useLayoutEffect(() => {
-    loading.current = isLoading;
-  });
+  const {
+    data,
+    failure,
+    loading: isLoading,
+    isLoading: loadRuns,
+    reload: load,
+    retry,
+    setData,
+  } = useLoad(loadSignedInUser);
 
   /** Shows the session's record as it is now, without a load (e.g. after the form saved it). */
   const showSessionUser = useCallback(() => {
-    if (!loading.current) setData(getSessionStorage()?.user ?? null);
-  }, [setData]);
+    if (!loadRuns()) setData(getSessionStorage()?.user ?? null);
+  }, [loadRuns, setData]);
 
   return {
     user: data === undefined ? held : data,

@@ -3,12 +3,8 @@ import type { JustificativaRecusa, Reserva } from '../../services/types';
 import type { PostRecusaReservaBody } from '../../services/reserva';
 import type { SelectOption } from '../../types/select';
 import { IndicadorPermiteDescricao } from '../../utils/enums';
-import {
-  getTotalDescargas,
-  getValorFrete,
-  possuiCustoDescarga,
-  toTransportadoraOptions,
-} from '../shared/freightValues';
+import { getValorFrete, toTransportadoraOptions } from '../shared/freightValues';
+import { painelDaIntencao, type PainelOperacao } from '../shared/IntencaoDetalhes/variantes';
 
 /** The fewest characters a description must have when the reason asks for one. */
 export const MIN_DESCRICAO = 6;
@@ -26,19 +22,13 @@ export function nomeContratante(reserva: Reserva): string {
   return `${reserva.transportadora?.pessoaJuridica?.nomeFantasia ?? ''} `;
 }
 
-export type PainelReserva = { frete?: number; descargas?: number; total: number };
-
 /** The review's price panel: only when the freight value is not 0. */
-export function painelReserva(reserva: Reserva): PainelReserva | null {
+export function painelReserva(reserva: Reserva): PainelOperacao | null {
   const intencao = reserva.intencao;
   if (!intencao) return null;
   const frete = getValorFrete(intencao);
   if (frete === 0) return null;
-  return {
-    ...(frete > 0 ? { frete } : null),
-    ...(possuiCustoDescarga(intencao) ? { descargas: getTotalDescargas(intencao) } : null),
-    total: intencao.valorTotalIntencao ?? 0,
-  };
+  return painelDaIntencao(intencao, (valor) => valor > 0);
 }
 
 export function permiteDescricao(motivo: JustificativaRecusa | undefined): boolean {

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { showAfterModals } from '../../../components/toastAfterModals';
 import { useFormFields } from '../../../components/useFormFields';
+import { type LoadRun, useLoad } from '../../../components/useLoad';
 import { useSend } from '../../../components/useSend';
 import { deviceId } from '../../../platform/deviceId';
 import type { RootStackParamList } from '../../../routes/types';
@@ -187,19 +188,14 @@ export function useSignIn({ cpf, aplicacaoSemVinculo }: SignInParams) {
     if (!shown.current) throw new SignInAbandoned();
   }, []);
 
-  useEffect(() => {
-    let mounted = true;
-    getAsyncStorage(REMEMBER_CPF)
-      .then((value) => {
-        if (!mounted) return;
-        if (value === 'true') setRemeberCpf(true);
-        else if (value === 'false') setRemeberCpf(false);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
+  // The stored choice, when there is one, replaces the default; a storage failure keeps it.
+  const loadRememberCpf = useCallback(async ({ isCurrent }: LoadRun) => {
+    const value = await getAsyncStorage(REMEMBER_CPF).catch(() => null);
+    if (!isCurrent()) return;
+    if (value === 'true') setRemeberCpf(true);
+    else if (value === 'false') setRemeberCpf(false);
   }, []);
+  useLoad(loadRememberCpf);
 
   const toogleRememberCpf = useCallback(() => setRemeberCpf((on) => !on), []);
 

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
+import { useLoad } from '../../../components/useLoad';
 import { useLocation } from '../../../services/location';
 
 type LocationState = ReturnType<typeof useLocation>;
@@ -23,22 +24,15 @@ export function useLocationVerify() {
   const shared = useContext(HomeLocationContext);
   const state = shared ?? own;
   const { availableLocation } = state;
-  // Flags left by an earlier card's check are not this card's answer.
-  const [started, setStarted] = useState(false);
-
   // The check talks to the platform and keeps its flags: once per card, "ATIVAR" asks again.
-  /* eslint-disable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
-  useEffect(() => {
-    setStarted(true);
-    availableLocation();
-  }, []);
-  /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
+  // Until it has run, flags left by an earlier card's check are not this card's answer.
+  const check = useLoad(availableLocation);
 
   return {
     hasLocation: state.hasLocation,
     hasLocationEnabled: state.hasLocationEnabled,
     hasPermission: state.hasPermission,
-    isGettingLocation: !started || state.isGettingLocation,
+    isGettingLocation: check.loading || state.isGettingLocation,
     setShowModalLocationAcccessIOS: state.setShowModalLocationAcccessIOS,
     availableLocation,
   };

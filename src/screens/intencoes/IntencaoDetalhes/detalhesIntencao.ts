@@ -5,11 +5,9 @@ import { SituacaoGeneric, SituacaoIntencao } from '../../../utils/enums';
 import {
   flattenTransportadoras,
   getSituacaoAtual,
-  getTotalDescargas,
-  getValorFrete,
-  possuiCustoDescarga,
   toTransportadoraOptions,
 } from '../../shared/freightValues';
+import { painelDaIntencao, type PainelOperacao } from '../../shared/IntencaoDetalhes/variantes';
 
 const CONTRATADAS: readonly string[] = [
   SituacaoIntencao.CONTRATADA,
@@ -42,21 +40,8 @@ export function nomeTransportadoraContratada(intencao: Intencao): string {
   return intencao.transportadoraContratada?.pessoaJuridica?.nomeFantasia ?? '';
 }
 
-export type PainelValores = {
-  /** The freight value; absent when it is zero. */
-  frete?: number;
-  /** The sum of the unloading costs; absent when the intention has none. */
-  descargas?: number;
-  total: number;
-};
-
 /** The values panel, or null when the opportunity asks for no values. */
-export function painelValores(intencao: Intencao): PainelValores | null {
+export function painelValores(intencao: Intencao): PainelOperacao | null {
   if (intencao.oportunidadeFrete?.segmento?.informaValor !== SituacaoGeneric.ATIVO) return null;
-  const frete = getValorFrete(intencao);
-  return {
-    ...(frete !== 0 ? { frete } : null),
-    ...(possuiCustoDescarga(intencao) ? { descargas: getTotalDescargas(intencao) } : null),
-    total: intencao.valorTotalIntencao ?? 0,
-  };
+  return painelDaIntencao(intencao, (frete) => frete !== 0);
 }

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useLoad } from '../../../components/useLoad';
-import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import { cancelIntencaoById, getIntencaoById } from '../../../services/intencao';
 import type { Id, Intencao } from '../../../services/types';
-import { readVinculoAprovado } from '../../shared/vinculoAprovado';
+import { useVinculoAprovado } from '../../shared/useVinculoAprovado';
 import { isCancelavel } from './detalhesIntencao';
 
 export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
@@ -15,7 +14,6 @@ export const TEXT_INTENCAO_CANCELADA = 'Intenção cancelada com sucesso';
 /** One intention read fresh from the server, and its cancellation. */
 export function useIntencaoDetalhes(idIntencao: Id) {
   const navigation = useNavigation();
-  const mountedRef = useMountedRef();
   const loadIntencao = useCallback(() => getIntencaoById(idIntencao), [idIntencao]);
   const {
     data: intencao,
@@ -25,7 +23,7 @@ export function useIntencaoDetalhes(idIntencao: Id) {
     retry,
   } = useLoad<Intencao>(loadIntencao);
   const [showConfirm, setShowConfirm] = useState(false);
-  const [vinculado, setVinculado] = useState(false);
+  const vinculado = useVinculoAprovado();
   const { send, isSending: isCancelling, isLocked, whileFocused } = useSend();
 
   // Read by the handlers between renders.
@@ -33,13 +31,6 @@ export function useIntencaoDetalhes(idIntencao: Id) {
   useEffect(() => {
     latest.current = { intencao, vinculado };
   });
-
-  // Read once per screen: a change of binding counts from the next opening.
-  useEffect(() => {
-    void readVinculoAprovado().then((bound) => {
-      if (mountedRef.current) setVinculado(bound);
-    });
-  }, [mountedRef]);
 
   const handleCancel = useCallback(async () => {
     const { intencao: record, vinculado: bound } = latest.current;

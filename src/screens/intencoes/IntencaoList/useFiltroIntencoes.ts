@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLoad } from '../../../components/useLoad';
 import { getSituacaoIntencao } from '../../../services/intencao';
 import { getSegmento } from '../../../services/oportunidade';
 import type { Descricao } from '../../../services/types';
@@ -19,38 +18,28 @@ import {
 export const TEXT_ERRO_SEGMENTOS = 'Erro ao carregar os segmentos.';
 export const TEXT_ERRO_SITUACOES = 'Erro ao carregar as situações.';
 
+const NO_OPTIONS: SelectOption[] = [];
+
 function asDescricoes(list: unknown): Descricao[] {
   if (!Array.isArray(list)) throw new MalformedAnswerError('Resposta inválida do servidor.');
   return list as Descricao[];
 }
 
-/** One option list loaded once per screen, with its loading flag. */
+/** One option list loaded once per screen, with its loading flag and the driver's checks. */
 function useOptionList(load: () => Promise<Descricao[]>, errorText: string) {
-  const mountedRef = useMountedRef();
-  const [options, setOptions] = useState<SelectOption[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    (async () => {
-      try {
-        const items = await load();
-        if (mountedRef.current) setOptions(buildOptions(items));
-      } catch (error) {
-        if (mountedRef.current) showToastError(error, errorText);
-      } finally {
-        if (mountedRef.current) setIsLoading(false);
-      }
-    })();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadOptions = useCallback(async () => buildOptions(await load()), [load]);
+  const { data, loading, setData } = useLoad(loadOptions, { errorText });
+  const change = useCallback(
+    (next: (list: SelectOption[]) => SelectOption[]) => setData((list) => next(list ?? [])),
+    [setData],
+  );
 
   return {
-    options,
-    isLoading,
-    onChange: useCallback((value: string) => setOptions((list) => onChangeSelecMultiple(list, value)), []),
-    onDelete: useCallback((value: string) => setOptions((list) => onDeleteSelecMultiple(list, value)), []),
-    onClear: useCallback(() => setOptions((list) => uncheckAll(list)), []),
+    options: data ?? NO_OPTIONS,
+    isLoading: loading,
+    onChange: useCallback((value: string) => change((list) => onChangeSelecMultiple(list, value)), [change]),
+    onDelete: useCallback((value: string) => change((list) => onDeleteSelecMultiple(list, value)), [change]),
+    onClear: useCallback(() => change((list) => uncheckAll(list)), [change]),
   };
 }
 

@@ -34,33 +34,23 @@ export function useIntencaoList() {
   const [showModalFiltro, setShowModalFiltro] = useState(false);
   // The sheet's choice: follows every tap in the order sheet, applied or not.
   const [ordemSelected, setOrdemSelected] = useState<string>(OrdemIntencao.DATA_EMBARQUE);
-  // Bumped by "APLICAR" of either sheet: the page function changes, and the list loads its
-  // first page again, only then. The filter's trash loads nothing; the next load goes unfiltered.
-  const [aplicado, setAplicado] = useState(0);
-
   // The order in force, read from storage on the page function's first run; the filter in force
-  // as the page function reads it.
+  // as the page function reads it. "APLICAR" of either sheet loads the first page again, only it:
+  // the filter's trash loads nothing, and the next load goes unfiltered.
   const ordem = useRef<string | undefined>(undefined);
   const filtroEmVigor = useRef(stateFiltro);
   useLayoutEffect(() => {
     filtroEmVigor.current = stateFiltro;
   }, [stateFiltro]);
 
-  const getData = useCallback(
-    async (request: ListSimpleRequest) => {
-      if (ordem.current === undefined) {
-        const stored = await getAsyncStorage(ORDEM_INTENCAO).catch(() => null);
-        ordem.current = stored || OrdemIntencao.DATA_EMBARQUE;
-        setOrdemSelected(ordem.current);
-      }
-      return checkedPage(
-        await getIntencao(buildIntencaoQuery(ordem.current, filtroEmVigor.current, request)),
-      );
-    },
-    // `aplicado` stands for the order and filter held in the refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [aplicado],
-  );
+  const getData = useCallback(async (request: ListSimpleRequest) => {
+    if (ordem.current === undefined) {
+      const stored = await getAsyncStorage(ORDEM_INTENCAO).catch(() => null);
+      ordem.current = stored || OrdemIntencao.DATA_EMBARQUE;
+      setOrdemSelected(ordem.current);
+    }
+    return checkedPage(await getIntencao(buildIntencaoQuery(ordem.current, filtroEmVigor.current, request)));
+  }, []);
 
   const list = useListSimple<Intencao, PagedResult<Intencao>>({
     getData,
@@ -75,14 +65,16 @@ export function useIntencaoList() {
     ordem.current = ordemSelected;
     // The load waits for the write.
     await setAsyncStorage(ORDEM_INTENCAO, ordemSelected).catch(() => undefined);
-    setAplicado((value) => value + 1);
-  }, [ordemSelected]);
+    await getList();
+  }, [getList, ordemSelected]);
 
   const handleApplyFilter = useCallback(() => {
-    setStateFiltro(filtroAplicado(tiposSegmentos, tiposSituacoes));
-    setAplicado((value) => value + 1);
+    const aplicado = filtroAplicado(tiposSegmentos, tiposSituacoes);
+    filtroEmVigor.current = aplicado;
+    setStateFiltro(aplicado);
     setShowModalFiltro(false);
-  }, [setStateFiltro, tiposSegmentos, tiposSituacoes]);
+    void getList();
+  }, [getList, setStateFiltro, tiposSegmentos, tiposSituacoes]);
 
   const handleNavigateToDetalhes = useCallback(
     (idIntencao: Id) => {

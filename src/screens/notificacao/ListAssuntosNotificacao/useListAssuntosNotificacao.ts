@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useListSimple, type ListSimpleRequest } from '../../../components/useListSimple';
 import { getAssuntosNotificacao } from '../../../services/notificacao';
@@ -13,21 +13,13 @@ export function useListAssuntosNotificacao() {
   const navigation = useNavigation();
   const [lido, setLido] = useState<TipoLeituraNotificacao>(TipoLeituraNotificacao.TODOS);
   const [assuntos, setAssuntos] = useState<AssuntoNotificacao[]>([]);
-  const latestRequest = useRef(0);
 
   // The server answers `resultado`; the paged list reads `result`. A new function reloads page
   // 1, so it changes with the filter only.
   const getData = useCallback(
     async ({ take, page }: ListSimpleRequest) => {
-      const request = ++latestRequest.current;
-      try {
-        const answer = await getAssuntosNotificacao({ take, page, lido });
-        return { result: Array.isArray(answer?.resultado) ? answer.resultado : [] };
-      } catch (error) {
-        // A failed first page counts as an empty answer; the paged list reports the failure.
-        if (page === 1 && request === latestRequest.current) setAssuntos([]);
-        throw error;
-      }
+      const answer = await getAssuntosNotificacao({ take, page, lido });
+      return { result: Array.isArray(answer?.resultado) ? answer.resultado : [] };
     },
     [lido],
   );
@@ -37,6 +29,8 @@ export function useListAssuntosNotificacao() {
     setListData: setAssuntos,
     take: TAKE_ASSUNTOS,
     executeOnFocus: true,
+    // A failed first page counts as an empty answer; the paged list reports the failure.
+    emptyOnFailure: true,
   });
 
   const openAssunto = useCallback(

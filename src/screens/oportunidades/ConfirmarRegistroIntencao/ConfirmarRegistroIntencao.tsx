@@ -11,7 +11,7 @@ import { useScreenBox } from '../../shared/screenBox';
 import { formatCurrency } from '../../shared';
 import { CardOportunidade, ModalDetailsOportunidade } from '../../shared/CardOportunidade';
 import { CardTransportadoras } from '../../shared/CardTransportadoras';
-import { PriceFooter, type PriceRow } from '../registroIntencao/PriceFooter';
+import { PriceFooter, type PriceRow } from '../../shared/PriceFooter';
 import { STEP, STEPS_REGISTRO, TITLE_HEADER_REGISTRO } from '../registroIntencao/registroIntencao';
 import { useRegisterIntencao } from '../registroIntencao/useRegisterIntencao';
 import { useConfirmarRegistroIntencao } from './useConfirmarRegistroIntencao';

@@ -15,7 +15,7 @@ import { SituacaoGeneric } from '../../../utils/enums';
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import { useScreenBox } from '../../shared/screenBox';
 import { DetailLine, formatCurrency, WrapperInfos, formatMunicipio } from '../../shared';
-import { PriceFooter } from '../registroIntencao/PriceFooter';
+import { PriceFooter } from '../../shared/PriceFooter';
 import { sameId } from '../../../services/answers';
 import {
   STEP,

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useSend } from '../../../components/useSend';
 import { useLocation } from '../../../services/location';
 import { handleClearFiltro } from '../../../store/filtroOportunidadeSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -15,31 +16,26 @@ export function usePageFiltroOportunidades(autoFilter: boolean) {
   const store = useAppStore();
   const { availableLocation } = useLocation();
   const form = useFiltroOportunidadeForm({ autoFilter, mode: 'page' });
-  const applying = useRef(false);
+  // A second tap while the position is taken would open the results twice.
+  const { send, isLocked, unlock, whileFocused } = useSend();
 
   const onApplyFilter = useCallback(async () => {
-    // A second tap while the position is taken would open the results twice.
-    if (applying.current) return;
+    if (isLocked()) return;
     const problem = checkFiltro(store.getState().filtroOportunidade);
     if (problem) {
       Toast.show({ type: 'info', text1: problem });
       return;
     }
-    applying.current = true;
-    try {
-      const position = await takePosition(
-        availableLocation,
-        () => store.getState().oportunidade.userLocation,
-      );
-      if (!position) {
-        warnSemLocalizacao();
-        return;
-      }
-      if (navigation.isFocused()) navigation.navigate('FiltroOportunidades', { autoFilter: false });
-    } finally {
-      applying.current = false;
-    }
-  }, [availableLocation, navigation, store]);
+    await send(() => takePosition(availableLocation, () => store.getState().oportunidade.userLocation), {
+      onSuccess: (position) => {
+        if (!position) warnSemLocalizacao();
+        // The results hold the lock until this page is shown again.
+        const opened =
+          !!position && whileFocused(() => navigation.navigate('FiltroOportunidades', { autoFilter: false }));
+        if (!opened) unlock();
+      },
+    });
+  }, [availableLocation, isLocked, navigation, send, store, unlock, whileFocused]);
 
   const onClear = useCallback(() => dispatch(handleClearFiltro()), [dispatch]);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import { getOportunidadeFreteTransportadoraMatriz } from '../../../services/oportunidade';
 import type { Transportadora } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,28 +22,15 @@ export function useSelecionarTransportadoras() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const idOportunidade = useAppSelector((state) => state.oportunidade.oportunidadeSelected?.id);
-  const [transportadoras, setTransportadoras] = useState<Transportadora[]>([]);
-  const [loading, setLoading] = useState(true);
   const [querySearch, setQuerySearch] = useState('');
   const [choice, setChoice] = useState<Choice>({ selection: [], allChosen: false });
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        if (idOportunidade == null) return;
-        const answer = await getOportunidadeFreteTransportadoraMatriz(idOportunidade);
-        if (live) setTransportadoras(Array.isArray(answer) ? answer : []);
-      } catch (error) {
-        if (live) showToastError(error);
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [idOportunidade]);
+  const loadTransportadoras = useCallback(
+    async () => (idOportunidade == null ? [] : getOportunidadeFreteTransportadoraMatriz(idOportunidade)),
+    [idOportunidade],
+  );
+  const { data: answer, loading } = useLoad(loadTransportadoras, { enabled: idOportunidade != null });
+  const transportadoras = useMemo<Transportadora[]>(() => (Array.isArray(answer) ? answer : []), [answer]);
 
   const options = useMemo<SelectOption[]>(() => {
     const list = toTransportadoraOptions(transportadoras);

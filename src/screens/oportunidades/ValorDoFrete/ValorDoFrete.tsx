@@ -10,7 +10,7 @@ import { scale } from '../../../theme/scale';
 import { stringToNumberDecimal } from '../../../utils/numbers';
 import { useScreenBox } from '../../shared/screenBox';
 import { formatCurrency, InfoToast } from '../../shared';
-import { PriceFooter, type PriceRow } from '../registroIntencao/PriceFooter';
+import { PriceFooter, type PriceRow } from '../../shared/PriceFooter';
 import { STEP, STEPS_REGISTRO, TITLE_HEADER_REGISTRO } from '../registroIntencao/registroIntencao';
 import { useATMInput } from '../registroIntencao/useATMInput';
 import { useRegisterIntencao } from '../registroIntencao/useRegisterIntencao';

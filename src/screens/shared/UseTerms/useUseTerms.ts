@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { GENERIC_ERROR_TEXT, showToastError } from '../../../components/showToastError';
+import { useLoad } from '../../../components/useLoad';
 import type { PdfLoadFailure } from '../../../platform/pdf';
 import { getUseTerms } from '../../../services/termosUso';
-import type { Id } from '../../../services/types';
 import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
 import { isId, MALFORMED_ANSWER_MESSAGE, MalformedAnswerError } from '../../../services/answers';
 
@@ -14,42 +14,39 @@ function asReportable(failure: PdfLoadFailure) {
     : { message: failure.message, response: { status: failure.status } };
 }
 
+/** The terms in force, refused as malformed without their id (they could not be accepted). */
+async function loadTermos() {
+  const answer = await getUseTerms();
+  if (!isId(answer?.id)) throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
+  return {
+    idTermo: answer.id,
+    link: typeof answer.link === 'string' ? answer.link : '',
+    date: answer.inicioVigencia ? formatarDataParaPadraoBrasileiro(answer.inicioVigencia) : undefined,
+  };
+}
+
 /** The terms in force, fetched once per mount, and the state of their document. */
 export function useUseTerms() {
-  const [idTermo, setIdTermo] = useState<Id | undefined>(undefined);
-  const [link, setLink] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [date, setDate] = useState<string | undefined>(undefined);
+  const termos = useLoad(loadTermos);
+  // Up until the document has drawn or failed; a failed load of the terms ends it too.
+  const [documentLoading, setDocumentLoading] = useState(true);
   const [documentError, setDocumentError] = useState('');
 
-  useEffect(() => {
-    let mounted = true;
-    getUseTerms()
-      .then((answer) => {
-        if (!mounted) return;
-        // Terms without their id cannot be accepted: the answer is refused as malformed.
-        if (!isId(answer?.id)) throw new MalformedAnswerError(MALFORMED_ANSWER_MESSAGE);
-        setIdTermo(answer.id);
-        setLink(typeof answer.link === 'string' ? answer.link : '');
-        setDate(answer.inicioVigencia ? formatarDataParaPadraoBrasileiro(answer.inicioVigencia) : undefined);
-      })
-      .catch((error: unknown) => {
-        if (!mounted) return;
-        setIsLoading(false);
-        showToastError(error);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const handleDocumentLoaded = useCallback(() => setIsLoading(false), []);
+  const handleDocumentLoaded = useCallback(() => setDocumentLoading(false), []);
 
   const handleDocumentError = useCallback((failure: PdfLoadFailure) => {
-    setIsLoading(false);
+    setDocumentLoading(false);
     const result = showToastError(asReportable(failure));
     setDocumentError(result?.message ?? GENERIC_ERROR_TEXT);
   }, []);
 
-  return { idTermo, link, isLoading, date, documentError, handleDocumentLoaded, handleDocumentError };
+  return {
+    idTermo: termos.data?.idTermo,
+    link: termos.data?.link ?? '',
+    isLoading: documentLoading && !termos.failure,
+    date: termos.data?.date,
+    documentError,
+    handleDocumentLoaded,
+    handleDocumentError,
+  };
 }

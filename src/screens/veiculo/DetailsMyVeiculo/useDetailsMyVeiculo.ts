@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLoad } from '../../../components/useLoad';
-import { useMountedRef } from '../../../components/useMountedRef';
 import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import type { Id, TagValePedagio, Veiculo } from '../../../services/types';
@@ -14,7 +13,7 @@ import {
 } from '../../../store/fluxFormVeiculoSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearVeiculo } from '../../../store/veiculoSlice';
-import { readVinculoAprovado } from '../../shared/vinculoAprovado';
+import { useVinculoAprovado } from '../../shared/useVinculoAprovado';
 import { alertIntencoesAtivas, updatePrefill, veiculoComTag, type AlertIntencoes } from './myVeiculoRules';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -74,8 +73,7 @@ export function useAcoesMyVeiculo({
 }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const mountedRef = useMountedRef();
-  const [isVinculado, setIsVinculado] = useState(false);
+  const isVinculado = useVinculoAprovado();
   const [alertIntencoes, setAlertIntencoes] = useState<AlertIntencoes | undefined>(undefined);
   const [isShowAlertIntencoes, setIsShowAlertIntencoes] = useState(false);
   const [isShowModalRemove, setIsShowModalRemove] = useState(false);
@@ -88,31 +86,25 @@ export function useAcoesMyVeiculo({
   const isLoadingAlterar = checkAlterar.isSending;
   const isLoadingRemover = checkRemocao.isSending || remocao.isSending;
 
-  useEffect(() => {
-    void readVinculoAprovado().then((vinculado) => {
-      if (mountedRef.current) setIsVinculado(vinculado);
-    });
-  }, [mountedRef]);
-
-  /** Resolves true when the action must stop (the alert is then up); rejects when the check fails. */
+  /** Asks the check; rejects when it fails. */
   const verificaIntencoesAtivas = useCallback(
-    async (id: Id) => {
-      const alert = alertIntencoesAtivas(await getVeiculoValidaIntencaoAtiva(id));
-      if (!alert) return false;
-      if (mountedRef.current) {
-        setAlertIntencoes(alert);
-        setIsShowAlertIntencoes(true);
-      }
-      return true;
-    },
-    [mountedRef],
+    async (id: Id) => alertIntencoesAtivas(await getVeiculoValidaIntencaoAtiva(id)),
+    [],
   );
+  /** True when the action must stop: the alert is then up (run with the answer, while mounted). */
+  const mostraAlerta = useCallback((alert: AlertIntencoes | undefined) => {
+    if (!alert) return false;
+    setAlertIntencoes(alert);
+    setIsShowAlertIntencoes(true);
+    return true;
+  }, []);
 
   const { send: sendCheckAlterar, unlock: unlockAlterar } = checkAlterar;
   const handleAlterarVeiculo = useCallback(async () => {
     if (!veiculo) return;
     await sendCheckAlterar(() => verificaIntencoesAtivas(veiculo.id), {
-      onSuccess: (stop) => {
+      onSuccess: (alert) => {
+        const stop = mostraAlerta(alert);
         // The alert, or a screen held on the stack, is what follows; back here, it opens again.
         if (stop || errorNetwork || !whileFocused(handleInitUpdate)) unlockAlterar();
       },
@@ -120,6 +112,7 @@ export function useAcoesMyVeiculo({
   }, [
     errorNetwork,
     handleInitUpdate,
+    mostraAlerta,
     veiculo,
     verificaIntencoesAtivas,
     sendCheckAlterar,
@@ -132,12 +125,12 @@ export function useAcoesMyVeiculo({
   const handleModalRemoveVeiculo = useCallback(async () => {
     if (!veiculo || isLockedRemocao()) return;
     await sendCheckRemocao(() => verificaIntencoesAtivas(veiculo.id), {
-      onSuccess: (stop) => {
-        if (!stop) setIsShowModalRemove(true);
+      onSuccess: (alert) => {
+        if (!mostraAlerta(alert)) setIsShowModalRemove(true);
         unlockCheckRemocao();
       },
     });
-  }, [veiculo, verificaIntencoesAtivas, sendCheckRemocao, unlockCheckRemocao, isLockedRemocao]);
+  }, [veiculo, verificaIntencoesAtivas, mostraAlerta, sendCheckRemocao, unlockCheckRemocao, isLockedRemocao]);
 
   const handleRemoveVeiculo = useCallback(async () => {
     if (!veiculo || isLockedRemocao()) return;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToastError } from '../../../components/showToastError';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { type LoadRun, useLoad } from '../../../components/useLoad';
 import { getSearchMunicipio, getUnidadeFederativa } from '../../../services/localidade';
 import type { Id } from '../../../services/types';
 import type { SelectSingleOption } from '../../../types/select';
@@ -12,6 +11,7 @@ export const MUNICIPIO_SEARCH_WAIT_MS = 1000;
 export const MUNICIPIO_SEARCH_TAKE = 30;
 
 const PAIS: SelectSingleOption = { label: 'BRASIL', value: '' };
+const NO_OPTIONS: SelectSingleOption[] = [];
 
 export type UseMunicipioPlacaInput = { idUfPlaca?: Id | null; idMunicipioPlaca?: Id | null };
 
@@ -23,14 +23,11 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   // Only the values the step opened with count as starting values.
   const [start] = useState(() => ({ idUfPlaca, idMunicipioPlaca }));
 
-  const [optionsUnidadesFederativas, setOptionsUnidadesFederativas] = useState<SelectSingleOption[]>([]);
-  const [loadingUnidadeFederativa, setLoadingUnidadeFederativa] = useState(true);
   const [currentUnidadeFederativa, setCurrentUnidadeFederativa] = useState<SelectSingleOption>();
-
-  const [optionsMunicipio, setOptionsMunicipio] = useState<SelectSingleOption[]>([]);
-  const [loadingMunicipio, setLoadingMunicipio] = useState(false);
   const [currentMunicipio, setCurrenteMunicipio] = useState<SelectSingleOption>();
   const [searchMunicipio, setSearchMunicipio] = useState('');
+  // The state and text of the search to run, set once the driver has stopped changing them.
+  const [pesquisa, setPesquisa] = useState<{ idUf: Id; nome: string } | undefined>(undefined);
 
   // A prefilled step asks its state's whole list until one search has succeeded, so that the
   // stored municipality is among the options.
@@ -38,61 +35,57 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
   // The starting municipality is chosen again from each new list only until the driver picks one
   // or another state: a pick is never replaced by a later answer.
   const followStart = useRef(isId(start.idMunicipioPlaca));
-  const lastSearch = useRef(0);
-  const mounted = useMountedRef();
 
-  useEffect(() => {
-    getUnidadeFederativa({ takeAll: true })
-      .then((answer) => {
-        if (!mounted.current) return;
-        const options = (answer.result ?? []).map((uf) => ({ label: uf.nome, value: uf.id }));
-        setOptionsUnidadesFederativas(options);
-        // New options: a starting state is chosen again from them (none when they lack it).
-        if (isId(start.idUfPlaca)) {
-          setCurrentUnidadeFederativa(options.find((option) => sameId(option.value, start.idUfPlaca)));
-        }
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) showToastError(error, 'Desculpa, ocorreu um erro ao pesquisar os estados.');
-      })
-      .finally(() => {
-        if (mounted.current) setLoadingUnidadeFederativa(false);
-      });
-  }, [mounted, start]);
+  const loadUnidadesFederativas = useCallback(
+    async ({ isCurrent }: LoadRun) => {
+      const answer = await getUnidadeFederativa({ takeAll: true });
+      const options = (answer.result ?? []).map((uf) => ({ label: uf.nome, value: uf.id }));
+      // New options: a starting state is chosen again from them (none when they lack it).
+      if (isCurrent() && isId(start.idUfPlaca)) {
+        setCurrentUnidadeFederativa(options.find((option) => sameId(option.value, start.idUfPlaca)));
+      }
+      return options;
+    },
+    [start],
+  );
+  const unidadesFederativas = useLoad(loadUnidadesFederativas, {
+    errorText: 'Desculpa, ocorreu um erro ao pesquisar os estados.',
+  });
 
   const idUf = currentUnidadeFederativa?.value;
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!isId(idUf)) return;
-      const seq = ++lastSearch.current;
-      setLoadingMunicipio(true);
-      getSearchMunicipio({
-        idUnidadeFederativa: [idUf],
-        take: MUNICIPIO_SEARCH_TAKE,
-        nome: searchMunicipio,
-        takeAll: takeAll.current,
-      })
-        .then((answer) => {
-          // An answer older than the latest search would show options of a text no longer typed.
-          if (!mounted.current || seq !== lastSearch.current) return;
-          takeAll.current = false;
-          const options = (answer.result ?? []).map((m) => ({ label: m.nome, value: m.id }));
-          setOptionsMunicipio(options);
-          // A starting municipality is chosen again from each new list, or none when it lacks it.
-          if (followStart.current) {
-            setCurrenteMunicipio(options.find((option) => sameId(option.value, start.idMunicipioPlaca)));
-          }
-        })
-        .catch((error: unknown) => {
-          if (!mounted.current || seq !== lastSearch.current) return;
-          showToastError(error, 'Desculpe, ocorreu um erro ao pesquisar os municípios.');
-        })
-        .finally(() => {
-          if (mounted.current && seq === lastSearch.current) setLoadingMunicipio(false);
-        });
+      if (isId(idUf)) setPesquisa({ idUf, nome: searchMunicipio });
     }, MUNICIPIO_SEARCH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [idUf, mounted, searchMunicipio, start]);
+  }, [idUf, searchMunicipio]);
+
+  // Only the newest search applies: an older answer would show options of a text no longer typed.
+  const loadMunicipios = useCallback(
+    async ({ isCurrent }: LoadRun) => {
+      if (!pesquisa) return [];
+      const answer = await getSearchMunicipio({
+        idUnidadeFederativa: [pesquisa.idUf],
+        take: MUNICIPIO_SEARCH_TAKE,
+        nome: pesquisa.nome,
+        takeAll: takeAll.current,
+      });
+      const options = (answer.result ?? []).map((m) => ({ label: m.nome, value: m.id }));
+      if (isCurrent()) {
+        takeAll.current = false;
+        // A starting municipality is chosen again from each new list, or none when it lacks it.
+        if (followStart.current) {
+          setCurrenteMunicipio(options.find((option) => sameId(option.value, start.idMunicipioPlaca)));
+        }
+      }
+      return options;
+    },
+    [pesquisa, start],
+  );
+  const municipios = useLoad(loadMunicipios, {
+    enabled: pesquisa !== undefined,
+    errorText: 'Desculpe, ocorreu um erro ao pesquisar os municípios.',
+  });
 
   const handleUnidadeFederativa = useCallback((option: SelectSingleOption) => {
     followStart.current = false;
@@ -111,10 +104,10 @@ export function useMunicipioPlaca({ idUfPlaca, idMunicipioPlaca }: UseMunicipioP
     currentUnidadeFederativa,
     currentMunicipio,
     setCurrenteMunicipio: pickMunicipio,
-    optionsUnidadesFederativas,
-    optionsMunicipio,
-    loadingUnidadeFederativa,
-    loadingMunicipio,
+    optionsUnidadesFederativas: unidadesFederativas.data ?? NO_OPTIONS,
+    optionsMunicipio: municipios.data ?? NO_OPTIONS,
+    loadingUnidadeFederativa: unidadesFederativas.loading,
+    loadingMunicipio: municipios.loading,
     searchMunicipio,
     setSearchMunicipio,
     handleUnidadeFederativa,

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Input } from '../../../components/Input';
+import { useSend } from '../../../components/useSend';
 import type { RootStackParamList } from '../../../routes/types';
 import { scale } from '../../../theme/scale';
 import { formatNumberPTBR, stringToNumberDecimal } from '../../../utils/numbers';
@@ -62,9 +63,8 @@ export function InfoVaoLivreCarroveria({ route }: Props) {
   const [comprimento, onChangeComprimento] = useDecimalInput(initial.comprimento);
   const [errorLargura, setErrorLargura] = useState('');
   const [errorComprimento, setErrorComprimento] = useState('');
-  const [loading, setLoading] = useState(false);
-  // The button is disabled only once the spinner is drawn: a second tap before that waits here.
-  const busy = useRef(false);
+  // One check at a time: a second tap before the spinner is drawn asks nothing more.
+  const { send, isSending: loading, unlock } = useSend();
 
   const handleContinue = useCallback(async () => {
     if (!navigation.isFocused()) return;
@@ -72,16 +72,15 @@ export function InfoVaoLivreCarroveria({ route }: Props) {
       toastError('Largura e comprimento são obrigatórios.');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
     let limite: unknown;
-    try {
-      limite = await getParametroConstantelarguraComponente();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    const asked = await send(getParametroConstantelarguraComponente, {
+      onSuccess: (valor) => {
+        limite = valor;
+      },
+    });
+    // A screen the driver has left goes no further; here, the fields decide what follows.
+    if (!asked) return;
+    unlock();
     const fields = checkVaoLivreFields(largura, comprimento);
     setErrorLargura(fields.largura ?? '');
     setErrorComprimento(fields.largura ? errorComprimento : (fields.comprimento ?? ''));
@@ -125,8 +124,10 @@ export function InfoVaoLivreCarroveria({ route }: Props) {
     largura,
     navigateProximoReboque,
     navigation,
+    send,
     setDataReboque,
     setVeiculoData,
+    unlock,
     validateTotalReboquesComprimeto,
   ]);
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showToastError } from '../../../../components/showToastError';
+import { useLoad } from '../../../../components/useLoad';
 import { useSend } from '../../../../components/useSend';
 import { getOpcoesEnvioCodigoVerificador } from '../../../../services/codigoVerificador';
 import { useAppSelector } from '../../../../store/hooks';
@@ -33,43 +33,11 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
 
   const [sendEmail, setSendEmail] = useState(false);
   const [sendSms, setSendSms] = useState(false);
-  const [email, setEmail] = useState('');
-  const [telefone, setTelefone] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorNetwork, setErrorNetwork] = useState(false);
   // One send at a time; a code sent keeps it locked until this screen is shown again.
   const { send, isSending, isLocked } = useSend();
 
-  // Only the latest load may fill the cards.
-  const loadRun = useRef(0);
-
-  const getOptions = useCallback(async () => {
-    loadRun.current += 1;
-    const run = loadRun.current;
-    setIsLoading(true);
-    setErrorNetwork(false);
-    try {
-      const answer = await getOpcoesEnvioCodigoVerificador(cpf);
-      if (run !== loadRun.current) return;
-      setEmail(text(answer?.email));
-      setTelefone(text(answer?.telefone));
-    } catch (error) {
-      if (run !== loadRun.current) return;
-      const result = showToastError(error);
-      if (result?.typeError === 'NETWORK_ERROR') setErrorNetwork(true);
-    } finally {
-      if (run === loadRun.current) setIsLoading(false);
-    }
-  }, [cpf]);
-
-  // Loading the channels is this effect's purpose: it asks the server, then sets state.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getOptions();
-    return () => {
-      loadRun.current += 1;
-    };
-  }, [getOptions]);
+  const loadOptions = useCallback(() => getOpcoesEnvioCodigoVerificador(cpf), [cpf]);
+  const options = useLoad(loadOptions);
 
   const handleSend = useCallback(async () => {
     if (isLocked()) return;
@@ -90,16 +58,16 @@ export function useRequestSendCode({ tipoCodigo, onSend }: UseRequestSendCodeOpt
   }, [idUsuario, isLocked, onSend, send, sendEmail, sendSms, tipoCodigo]);
 
   return {
-    email,
-    telefone,
+    email: text(options.data?.email),
+    telefone: text(options.data?.telefone),
     sendEmail,
     sendSms,
     toggleEmail: useCallback(() => setSendEmail((on) => !on), []),
     toggleSms: useCallback(() => setSendSms((on) => !on), []),
-    isLoading,
-    errorNetwork,
+    isLoading: options.loading,
+    errorNetwork: options.failure?.kind === 'no-answer',
     isSending,
-    getOptions,
+    getOptions: options.retry,
     handleSend,
   };
 }

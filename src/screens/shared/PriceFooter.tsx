@@ -8,25 +8,31 @@ import {
   TotalPriceDescarga,
   WrapperFooterDesc,
   WrapperPrice,
-} from '../../shared';
+} from './priceDetailStyles';
 
 export type PriceRow = { label: string; value: string; testID?: string };
 
-/** The price footer of the wizard's steps: a title, the rows, a rule and the total. */
+/** A price footer: a title, the rows, a rule and the total (the intention wizard, details, review). */
 export function PriceFooter({
   title,
   rows,
   total,
   separator = true,
+  testID = 'price-footer',
+  totalTestID = 'price-total',
+  separatorTestID,
 }: {
   title: string;
   rows: PriceRow[];
   /** The total's text after "R$ ". */
   total: string;
   separator?: boolean;
+  testID?: string;
+  totalTestID?: string;
+  separatorTestID?: string;
 }) {
   return (
-    <WrapperFooterDesc testID="price-footer">
+    <WrapperFooterDesc testID={testID}>
       <TitleSection>{title}</TitleSection>
       {rows.map((row, index) => (
         <Fragment key={`${row.label}-${index}`}>
@@ -36,10 +42,10 @@ export function PriceFooter({
           </WrapperPrice>
         </Fragment>
       ))}
-      {separator ? <Separator /> : null}
+      {separator ? <Separator testID={separatorTestID} /> : null}
       <WrapperPrice>
         <TotalPriceDescarga>Total</TotalPriceDescarga>
-        <TotalPriceDescarga testID="price-total">{`R$ ${total}`}</TotalPriceDescarga>
+        <TotalPriceDescarga testID={totalTestID}>{`R$ ${total}`}</TotalPriceDescarga>
       </WrapperPrice>
     </WrapperFooterDesc>
   );
