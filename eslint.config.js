@@ -93,10 +93,15 @@ const LAYER_ZONES = [
       'Services return records and take arguments; only the service hooks (useLocation, useBiometry) touch the store. Dispatch from the screen or hook that called the service.',
   },
 ];
-// The REST clients load with axios at the first request; only their loader holds them.
+// The REST clients load with axios at the first request; only their loader holds them (on phones
+// its `.native` variant takes them with the app).
 const HTTP_CLIENTS_LOADER = 'src/services/httpClients.ts';
 const CLIENTS_ZONE = {
-  target: ['./index.ts', './src/!(services)/**', './src/services/**/!(httpClients).{ts,tsx}'],
+  target: [
+    './index.ts',
+    './src/!(services)/**',
+    './src/services/**/!(httpClients|httpClients.native).{ts,tsx}',
+  ],
   from: below('src/services/api.ts'),
   message: `Only ${HTTP_CLIENTS_LOADER} imports src/services/api.ts (it loads the REST clients and axios at the first request): ask the clients from httpClients, or call a service function.`,
 };

@@ -423,6 +423,12 @@ const rows: Row[] = [
     '',
   ],
   [
+    'the phone clients loader importing the REST clients',
+    sample('src/services/httpClients.native.ts', 'src/services/api.ts'),
+    null,
+    '',
+  ],
+  [
     'a test importing the REST clients',
     sample('src/services/sample.test.ts', 'src/services/api.ts'),
     null,
