@@ -64,17 +64,13 @@ describe('the segment load', () => {
     ]);
   });
 
-  test('a later load of the same caller wins over an earlier one for the same day', async () => {
+  test('a later load wins over an earlier one for the same day', async () => {
     const { server, store, filtro } = setup();
     const answers = [deferred(), deferred()];
     let call = 0;
     server.answer(SEGMENTO('2025-03-10'), () => answers[call++].promise);
     store.dispatch(onChangeDataEmbarque('2025-03-10'));
-    let latest = 0;
-    const run = () => {
-      const mine = ++latest;
-      return loadSegmentosDataEmbarque(store.dispatch, store.getState, '2025-03-10', () => mine === latest);
-    };
+    const run = () => loadSegmentosDataEmbarque(store.dispatch, store.getState, '2025-03-10');
     const a = run();
     const b = run();
     answers[1].resolve({ status: 200, data: [{ id: 'new', descricao: 'Novo' }] });

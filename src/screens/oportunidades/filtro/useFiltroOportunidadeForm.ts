@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { newestOnly } from '../../../components/newestOnly';
 import { showToastError } from '../../../components/showToastError';
 import {
   getModalidadeCarga,
@@ -64,20 +65,23 @@ const EMPTY_BASELINES: Baselines = {
 
 type GetState = () => RootState;
 
+// The segments live in the store, which outlives the forms that ask for them.
+const startSegmentLoad = newestOnly();
+
 /**
  * Segment load for one day. Loads may overlap (the date changes while one runs, or the page and
  * the sheet both follow a change): an answer is kept only while its day is still the slice's
- * day and no later load of the same caller has started, so the list ends as the answer for the
- * day chosen last.
+ * day and no later segment load has started, so the list ends as the answer for the day chosen
+ * last.
  */
 export async function loadSegmentosDataEmbarque(
   dispatch: AppDispatch,
   getState: GetState,
   dataEmbarque: string,
-  isLatest: () => boolean = () => true,
 ): Promise<void> {
   const veiculo = getState().veiculo.veiculo;
   if (!veiculo) return;
+  const isLatest = startSegmentLoad();
   dispatch(setIsLoadingSegmentos(true));
   try {
     const answer = asList<Descricao>(await getSegmentoByIdVeiculoAndDataEmbarque(veiculo.id, dataEmbarque));
@@ -163,15 +167,11 @@ export function useFiltroOportunidadeForm({
   const store = useAppStore();
   const dataInicioEmbarque = useAppSelector((state) => state.filtroOportunidade.dataInicioEmbarque);
 
-  const segmentLoads = useRef(0);
   // The day this form last loaded the segments for (or cleared them at).
   const followedDate = useRef<string | undefined>(undefined);
 
   const loadSegmentos = useCallback(
-    (day: string) => {
-      const load = ++segmentLoads.current;
-      return loadSegmentosDataEmbarque(dispatch, store.getState, day, () => load === segmentLoads.current);
-    },
+    (day: string) => loadSegmentosDataEmbarque(dispatch, store.getState, day),
     [dispatch, store],
   );
 
