@@ -244,7 +244,7 @@ async function interactions(site: string, runs: number, port: number) {
     `  end of list to next page's card drawn: median ${median(appends).toFixed(0)} ms, worst ${median(worst).toFixed(0)} ms (target 120 ms: ${(median(appends) / 120).toFixed(2)}x)`,
   );
   console.log(
-    `  long tasks: ${median(counts)} (runs: ${counts.join(', ')}), longest ${median(longest).toFixed(0)} ms (runs: ${longest.map((ms) => ms.toFixed(0)).join(', ')}; target 50 ms)`,
+    `  long tasks (over 50 ms): ${median(counts)} (runs: ${counts.join(', ')}; target 0), longest ${median(longest).toFixed(0)} ms (runs: ${longest.map((ms) => ms.toFixed(0)).join(', ')}; target 50 ms)`,
   );
 }
 

@@ -274,6 +274,49 @@ describe('the results', () => {
     assert.deepEqual(pages, ['1', '2'], 'pageCount 2: no third page');
   });
 
+  test('the end reached again while page 2 is held, 90 ms and 200 ms later and after a trip to the top, asks it once', async () => {
+    await suite.api.force({
+      method: 'GET',
+      path: FILTRAR_ANY.replace(/^\/api/, ''),
+      hold: true,
+      times: 1,
+      query: { page: '2' },
+    });
+    const page = await openResults();
+    const list = results(page).getByTestId('list-oportunidades');
+    await scrollToEnd(list);
+    await waitForPage('2');
+    await results(page).getByTestId('load-more-spinner').waitFor();
+    for (const gapMs of [90, 200]) {
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      await scrollToEnd(list);
+    }
+    await scrollToTop(page);
+    await scrollToEnd(list);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.deepEqual(
+      (await sent(FILTRAR_ANY)).map((r) => r.query.page),
+      ['1', '2'],
+    );
+
+    await suite.api.release();
+    await results(page).getByTestId('load-more-spinner').waitFor({ state: 'detached' });
+    const total = suite.server().state.oportunidades.length;
+    await scrollToEnd(list);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="card-oportunidade"]').length >= n,
+      Math.min(total, 11),
+    );
+    assert.doesNotMatch(await results(page).innerText(), /\b(null|undefined|NaN)\b/);
+    assert.deepEqual(
+      (await sent(FILTRAR_ANY)).map((r) => r.query.page),
+      ['1', '2'],
+      'pageCount 2: no third page',
+    );
+  });
+
   test('a card opens its details with the stops in order and the costs; a double tap asks once', async () => {
     const page = await openResults();
     await suite.api.clearRequests();

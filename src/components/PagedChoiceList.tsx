@@ -5,6 +5,7 @@ import { ROW_LIST_BATCHES } from './cardListBatches';
 import { ListEmpty } from './ListEmpty';
 import { LoadMore } from './LoadMore';
 import { NetworkError } from './NetworkError';
+import { useEndReached } from './useEndReached';
 
 export interface PagedChoiceListProps<T> {
   testID: string;
@@ -40,6 +41,7 @@ export function PagedChoiceList<T>({
   errorNetwork,
   emptyTitle,
 }: PagedChoiceListProps<T>) {
+  const endReached = useEndReached(onLoadMore, onEndReachedThreshold);
   return (
     <FlatList
       testID={testID}
@@ -50,8 +52,7 @@ export function PagedChoiceList<T>({
       extraData={extraData}
       contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
       {...ROW_LIST_BATCHES}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onEndReached={() => void onLoadMore()}
+      {...endReached}
       refreshing={false}
       onRefresh={() => void onReload()}
       ListFooterComponent={<LoadMore isLoadListMore={isLoadListMore} />}

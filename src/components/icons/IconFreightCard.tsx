@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { vectorShapes, type SvgShapeProps } from '../../platform/vectorShapes';
 
 import { foldedPanels } from './drawing';
 
@@ -18,7 +17,9 @@ const dayCells = [
   [27.5, 33],
 ].map(([x, y]) => ({ x, y }));
 
-export function IconFreightCard(props: ComponentProps<typeof Svg>) {
+const { Svg, Path, Rect } = vectorShapes;
+
+export function IconFreightCard(props: SvgShapeProps) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
       <Rect width={40} height={40} rx={4} fill="transparent" />

@@ -1,12 +1,13 @@
-import type { ComponentProps } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { vectorShapes, type SvgShapeProps } from '../../platform/vectorShapes';
 
 import { almond } from './drawing';
 
 const GREY = '#71717a';
 
+const { Svg, Circle, Path, Rect } = vectorShapes;
+
 /** The eye after a situation label. */
-export function IconStatusChip(props: ComponentProps<typeof Svg>) {
+export function IconStatusChip(props: SvgShapeProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Rect width={32} height={32} fill="transparent" />

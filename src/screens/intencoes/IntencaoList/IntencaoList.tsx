@@ -8,6 +8,7 @@ import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
 import { ModalOrdem, type OrdemOption } from '../../../components/ModalOrdem';
 import { NetworkError } from '../../../components/NetworkError';
+import { useEndReached } from '../../../components/useEndReached';
 import type { Id, Intencao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { OrdemIntencao } from '../../../utils/enums';
@@ -42,6 +43,7 @@ export function IntencaoList() {
   const screenBox = useScreenBox();
   const list = useIntencaoList();
   const { filtro, handleNavigateToDetalhes } = list;
+  const endReached = useEndReached(list.handleLoadMore, 0.1);
 
   const renderItem = useCallback<ListRenderItem<Intencao>>(
     ({ item }) => <Row intencao={item} onPress={handleNavigateToDetalhes} />,
@@ -103,8 +105,7 @@ export function IntencaoList() {
           showsVerticalScrollIndicator={false}
           refreshing={false}
           onRefresh={list.reload}
-          onEndReached={() => void list.handleLoadMore()}
-          onEndReachedThreshold={0.1}
+          {...endReached}
           ListFooterComponent={<LoadMore isLoadListMore={list.isLoadListMore} />}
           ListEmptyComponent={
             list.errorNetwork ? (

@@ -8,6 +8,7 @@ import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMore } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
 import { Text } from '../../../components/Text';
+import { useEndReached } from '../../../components/useEndReached';
 import type { Notificacao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
 import { TipoLeituraNotificacao } from '../../../utils/enums';
@@ -27,6 +28,7 @@ export function ListNotificacaoByAssunto() {
   const theme = useTheme();
   const list = useListNotificacaoByAssunto();
   const { onPressCard, marcando, selecao } = list;
+  const endReached = useEndReached(list.loadMore, 0.1);
 
   const renderItem: ListRenderItem<Notificacao> = useCallback(
     ({ item }) => (
@@ -69,8 +71,7 @@ export function ListNotificacaoByAssunto() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{ flexGrow: 1, padding: scale(16) }}
         refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
+        {...endReached}
         initialNumToRender={10}
         {...ROW_LIST_BATCHES}
         ListFooterComponent={<LoadMore isLoadListMore={list.isLoadMore} />}

@@ -7,6 +7,7 @@ import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
 import { CARD_LIST_BATCHES } from '../../../components/cardListBatches';
 import { Heading } from '../../../components/Heading';
 import { ListEmpty } from '../../../components/ListEmpty';
+import { useEndReached } from '../../../components/useEndReached';
 import { LoadMore } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
 import type { RootStackParamList } from '../../../routes/types';
@@ -40,6 +41,7 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
   const list = useFiltroOportunidades(route.params?.autoFilter === true);
   const screenBox = useScreenBox();
   const { handlePressCardOportunidade } = list;
+  const endReached = useEndReached(list.loadMore, 0.1);
 
   const renderItem = useCallback<ListRenderItem<OportunidadeFrete>>(
     ({ item }) => <Row oportunidade={item} onPress={handlePressCardOportunidade} />,
@@ -98,8 +100,7 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
           contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scale(16) }}
           refreshing={false}
           onRefresh={list.reload}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
+          {...endReached}
           ListFooterComponent={<LoadMore isLoadListMore={list.isLoadListMore} />}
           ListEmptyComponent={
             list.errorNetwork ? (
