@@ -1,4 +1,5 @@
-import { vectorShapes, type SvgShapeProps } from '../../platform/vectorShapes';
+import type { ComponentProps } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { foldedPanels } from './drawing';
 
@@ -17,9 +18,7 @@ const dayCells = [
   [27.5, 33],
 ].map(([x, y]) => ({ x, y }));
 
-const { Svg, Path, Rect } = vectorShapes;
-
-export function IconFreightCard(props: SvgShapeProps) {
+export function IconFreightCard(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
       <Rect width={40} height={40} rx={4} fill="transparent" />

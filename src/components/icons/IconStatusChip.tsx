@@ -1,13 +1,12 @@
-import { vectorShapes, type SvgShapeProps } from '../../platform/vectorShapes';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { almond } from './drawing';
 
 const GREY = '#71717a';
 
-const { Svg, Circle, Path, Rect } = vectorShapes;
-
 /** The eye after a situation label. */
-export function IconStatusChip(props: SvgShapeProps) {
+export function IconStatusChip(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Rect width={32} height={32} fill="transparent" />
