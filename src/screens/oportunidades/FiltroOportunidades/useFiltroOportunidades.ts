@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { newestOnly } from '../../../components/newestOnly';
 import { showToastError } from '../../../components/showToastError';
 import { showAfterModals } from '../../../components/toastAfterModals';
 import { type PageReading, type PagedListRequest, usePagedList } from '../../../components/usePagedList';
@@ -72,8 +73,9 @@ export function useFiltroOportunidades(autoFilter: boolean) {
   const applied = useRef<FiltroAplicado | undefined>(undefined);
   const ordemSelectedRef = useRef<string | undefined>(undefined);
   const positioning = useRef(false);
-  const detailsRequest = useRef(0);
   const detailsOpen = useRef(false);
+  // Closing the details drops the answer still on its way: only the newest opening applies one.
+  const startDetailsLoad = useMemo(() => newestOnly(), []);
 
   const selectOrdem = useCallback((value: string | undefined) => {
     ordemSelectedRef.current = value;
@@ -198,32 +200,32 @@ export function useFiltroOportunidades(autoFilter: boolean) {
 
   const closeDetails = useCallback(() => {
     detailsOpen.current = false;
-    detailsRequest.current += 1;
+    startDetailsLoad();
     setShowModalDetails(false);
-  }, []);
+  }, [startDetailsLoad]);
 
   const handlePressCardOportunidade = useCallback(
     async (oportunidade: OportunidadeFrete) => {
       // A second tap on the card while its details open asks nothing more.
       if (detailsOpen.current) return;
       detailsOpen.current = true;
-      const request = ++detailsRequest.current;
+      const isCurrent = startDetailsLoad();
       setOportunidadeDetails(undefined);
       setShowModalDetails(true);
       try {
         const record = await getOportunidadeById(oportunidade.id);
-        if (request !== detailsRequest.current) return;
+        if (!isCurrent()) return;
         if (!record || typeof record !== 'object')
           throw new MalformedAnswerError('Resposta inválida do servidor.');
         setOportunidadeDetails(record);
       } catch (error) {
-        if (request !== detailsRequest.current) return;
+        if (!isCurrent()) return;
         closeDetails();
         // Told once the details are gone: a toast raised inside them would close with them.
         showAfterModals(() => showToastError(error, TEXT_ERRO_DETALHES));
       }
     },
-    [closeDetails],
+    [closeDetails, startDetailsLoad],
   );
 
   const handleConfirmModalDetailsOportunidade = useCallback(() => {
