@@ -133,21 +133,17 @@ export function useVerifyCPF() {
   // A CPF remembered at the last sign-in is checked at once, as a press of "PRÓXIMO" would.
   const rememberedChecked = useRef(false);
   useEffect(() => {
-    if (rememberedChecked.current) return undefined;
-    let mounted = true;
+    if (rememberedChecked.current) return;
     Promise.all([getAsyncStorage(REMEMBER_CPF), getAsyncStorage(REMEMBERED_CPF)])
       .then(([remember, stored]) => {
-        if (!mounted || rememberedChecked.current) return;
+        if (!mounted.current || rememberedChecked.current) return;
         rememberedChecked.current = true;
         if (remember !== 'true' || !stored) return;
         handleChangeCpf(stored);
         void handleSubmit();
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [handleChangeCpf, handleSubmit]);
+  }, [handleChangeCpf, handleSubmit, mounted]);
 
   // Either alert closed: the driver may check again.
   const alertOpen = isAlertVisibleCreateUser || isAlertVisibleEmAnalise;
