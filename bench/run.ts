@@ -3,6 +3,7 @@
 // build against the fake server, the screens' first against second open and the freight list's
 // appends (bench/interactions.ts), median of N runs.
 // Usage: npm run bench -- [N] [--app-web DIR] [--app-web-e2e DIR] [--no-android] [--no-interactions]
+//        [--only-interactions]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,16 +21,24 @@ const KIB = 1024;
 const THROTTLE = 4;
 const TIMEOUT_MS = 120_000;
 
-type Args = { runs: number; appWeb?: string; appWebE2e?: string; android: boolean; interactions: boolean };
+type Args = {
+  runs: number;
+  appWeb?: string;
+  appWebE2e?: string;
+  android: boolean;
+  interactions: boolean;
+  startup: boolean;
+};
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 5, android: true, interactions: true };
+  const args: Args = { runs: 5, android: true, interactions: true, startup: true };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--app-web') args.appWeb = resolve(argv[++i] ?? '');
     else if (arg === '--app-web-e2e') args.appWebE2e = resolve(argv[++i] ?? '');
     else if (arg === '--no-android') args.android = false;
     else if (arg === '--no-interactions') args.interactions = false;
+    else if (arg === '--only-interactions') args.startup = false;
     else if (/^\d+$/.test(arg)) args.runs = Math.max(1, Number(arg));
     else throw new Error(`unknown argument ${arg}`);
   }
@@ -146,10 +155,17 @@ async function main() {
   const appWeb = args.appWeb ?? join(work, 'app-web');
   const blankWeb = join(work, 'blank-web');
 
+  const appWebE2e = args.appWebE2e ?? join(work, 'app-web-e2e');
+  const base = Number(process.env.BENCH_PORT_BASE ?? 0);
+  if (!args.startup) {
+    if (!args.appWebE2e) exportApp(ROOT, 'web', appWebE2e, true);
+    await interactions(appWebE2e, args.runs, base ? base + 2 : 0);
+    return;
+  }
+
   console.log('building the web exports…');
   if (!args.appWeb) exportApp(ROOT, 'web', appWeb);
   exportApp(BLANK, 'web', blankWeb);
-  const appWebE2e = args.appWebE2e ?? join(work, 'app-web-e2e');
   if (args.interactions && !args.appWebE2e) exportApp(ROOT, 'web', appWebE2e, true);
   let hermes: { app: number; blank: number } | undefined;
   if (args.android) {
@@ -162,7 +178,6 @@ async function main() {
     };
   }
 
-  const base = Number(process.env.BENCH_PORT_BASE ?? 0);
   const sites = await serveSites([
     { root: appWeb, port: base ? base : 0 },
     { root: blankWeb, port: base ? base + 1 : 0 },

@@ -10,6 +10,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { loadSelectDropdown } from '../components/selectDropdownModule';
 import { VerifyCPF } from '../screens/auth/VerifyCPF/VerifyCPF';
 import { OPORTUNIDADES_ROUTES, oportunidadesGetIds } from '../screens/oportunidades/routeParams';
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
@@ -34,13 +35,20 @@ const routeGroups: readonly RouteGroup[] = [
     () => import('../screens/veiculo/fluxFormVeiculoRoutes'),
     FLUX_FORM_VEICULO_ROUTES,
     fluxFormVeiculoGetIds,
+    [loadSelectDropdown],
   ),
   routeGroup(
     () => import('../screens/oportunidades/oportunidadesRoutes'),
     OPORTUNIDADES_ROUTES,
     oportunidadesGetIds,
+    [loadSelectDropdown],
   ),
-  routeGroup(() => import('../screens/intencoes/intencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList']),
+  routeGroup(
+    () => import('../screens/intencoes/intencaoRoutes'),
+    ['IntencaoDetalhes', 'IntencaoList'],
+    {},
+    [loadSelectDropdown],
+  ),
   routeGroup(
     () => import('../screens/notificacao/notificacaoRoutes'),
     ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],

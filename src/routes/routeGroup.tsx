@@ -49,11 +49,14 @@ export type RouteGroup = {
 /**
  * Declares a route group whose screens live in their own module, fetched on demand: nothing of the
  * module is downloaded (web) or evaluated (phones) until one of the screens opens or `preload` runs.
+ * `drawnWith` names the on-demand modules its screens fetch as they draw (a dropdown's library):
+ * the idle preload from Home fetches them too, after the groups.
  */
 export function routeGroup<N extends RouteName>(
   load: () => Promise<NoInfer<GroupScreens<N>>>,
   names: readonly N[],
   getIds: Partial<Record<N, RouteGetId>> = {},
+  drawnWith: readonly (() => Promise<unknown>)[] = [],
 ): RouteGroup {
   let pending: Promise<GroupScreens<N>> | undefined;
   // The module once it has arrived: a screen opened after that draws it without suspending.
@@ -72,7 +75,7 @@ export function routeGroup<N extends RouteName>(
     );
     return pending;
   };
-  registerPreload(names, loadOnce);
+  registerPreload(names, loadOnce, drawnWith);
 
   const screens = names.map((name) => {
     const fetchScreen = () =>

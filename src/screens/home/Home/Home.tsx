@@ -32,15 +32,20 @@ import { LoadingVeiculoUsuario } from './LoadingVeiculoUsuario';
 import { Container, ErrorContainer, WrapperButton } from './styles';
 import { useHome } from './useHome';
 
-/** The screens the dashboard's menu and cards open, the menu's first. */
+/** Every screen the dashboard's menu, header and cards open, the menu's first. */
 export const HOME_DESTINATIONS: readonly (keyof RootStackParamList)[] = [
   'IntencaoList',
   'DetailsMyVeiculo',
+  'ChooseGrupoVeiculo',
   'Settings',
+  'OptionsConfigSecurity',
+  'Profile',
   'ListAssuntosNotificacao',
   'PageFiltro',
+  'FiltroOportunidades',
   'IntencaoDetalhes',
   'RevisarIntencao',
+  'RecusarReserva',
   'AcceptTermoUso',
 ];
 
