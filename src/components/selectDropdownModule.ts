@@ -1,30 +1,24 @@
 import { useEffect, useState } from 'react';
 import type SelectDropdownType from 'react-native-select-dropdown';
 
+import { onDemand } from '../utils/onDemand';
+
 export type SelectDropdownModule = { SelectDropdown: typeof SelectDropdownType };
 
-let loaded: SelectDropdownModule | undefined;
-let pending: Promise<SelectDropdownModule> | undefined;
+const dropdown = onDemand<SelectDropdownModule>(() =>
+  import('react-native-select-dropdown').then((module) => ({ SelectDropdown: module.default })),
+);
 
 /**
  * Fetches the dropdown library once; a failed fetch is tried again at the next call. It comes on
  * its own (with the `lodash` it brings) and only with the first screen that draws a dropdown, so
  * the groups that share it do not put it in the start-up's code.
  */
-export function loadSelectDropdown(): Promise<SelectDropdownModule> {
-  pending ??= import('react-native-select-dropdown').then(
-    (module) => (loaded = { SelectDropdown: module.default }),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadSelectDropdown = dropdown.load;
 
 /** The dropdown's module once it has arrived; until then the caller draws the field alone. */
 export function useSelectDropdown(): SelectDropdownModule | undefined {
-  const [component, setComponent] = useState(loaded);
+  const [component, setComponent] = useState(dropdown.loaded);
   useEffect(() => {
     if (component) return;
     let live = true;
@@ -36,5 +30,5 @@ export function useSelectDropdown(): SelectDropdownModule | undefined {
       live = false;
     };
   }, [component]);
-  return component ?? loaded;
+  return component ?? dropdown.loaded();
 }

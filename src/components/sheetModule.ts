@@ -1,32 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import type * as SheetModuleExports from './BottomSheetModalSheet';
+import { onDemand } from '../utils/onDemand';
 
 export type SheetModule = typeof SheetModuleExports;
 
-let loaded: SheetModule | undefined;
-let pending: Promise<SheetModule> | undefined;
+const sheet = onDemand<SheetModule>(() => import('./BottomSheetModalSheet'));
 
 /** Fetches the sheet library's module once; a failed fetch is tried again at the next call. */
-export function loadSheetModule(): Promise<SheetModule> {
-  pending ??= import('./BottomSheetModalSheet').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadSheetModule = sheet.load;
 
 /** The sheet library's module when it has arrived. */
-export function loadedSheetModule(): SheetModule | undefined {
-  return loaded;
-}
+export const loadedSheetModule = sheet.loaded;
 
 /** The module, fetched the first time `wanted` turns true (and again at each true after a failure). */
 export function useSheetModule(wanted: boolean): SheetModule | undefined {
-  const [module, setModule] = useState(loaded);
+  const [module, setModule] = useState(sheet.loaded);
   useEffect(() => {
     if (!wanted || module) return;
     let live = true;
@@ -38,5 +27,5 @@ export function useSheetModule(wanted: boolean): SheetModule | undefined {
       live = false;
     };
   }, [wanted, module]);
-  return module ?? loaded;
+  return module ?? sheet.loaded();
 }

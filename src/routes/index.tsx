@@ -43,12 +43,9 @@ const routeGroups: readonly RouteGroup[] = [
     oportunidadesGetIds,
     [loadSelectDropdown],
   ),
-  routeGroup(
-    () => import('../screens/intencoes/intencaoRoutes'),
-    ['IntencaoDetalhes', 'IntencaoList'],
-    {},
-    [loadSelectDropdown],
-  ),
+  routeGroup(() => import('../screens/intencoes/intencaoRoutes'), ['IntencaoDetalhes', 'IntencaoList'], {}, [
+    loadSelectDropdown,
+  ]),
   routeGroup(
     () => import('../screens/notificacao/notificacaoRoutes'),
     ['ListAssuntosNotificacao', 'ListNotificacaoByAssunto', 'NotificacaoWebView'],

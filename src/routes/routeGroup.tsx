@@ -17,6 +17,7 @@ import { NetworkError } from '../components/NetworkError';
 import { trackException } from '../services/analytics';
 import { GENERIC_ERROR_TEXT } from '../services/failure';
 import { theme } from '../theme/theme';
+import { onDemand } from '../utils/onDemand';
 import { registerPreload } from './preload';
 import { Stack } from './stack';
 import type { RootStackParamList } from './types';
@@ -58,23 +59,9 @@ export function routeGroup<N extends RouteName>(
   getIds: Partial<Record<N, RouteGetId>> = {},
   drawnWith: readonly (() => Promise<unknown>)[] = [],
 ): RouteGroup {
-  let pending: Promise<GroupScreens<N>> | undefined;
   // The module once it has arrived: a screen opened after that draws it without suspending.
-  let loaded: GroupScreens<N> | undefined;
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again next time instead of failing forever.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const module = onDemand(load);
+  const loadOnce = module.load;
   registerPreload(names, loadOnce, drawnWith);
 
   const screens = names.map((name) => {
@@ -96,7 +83,7 @@ export function routeGroup<N extends RouteName>(
       const [attempt, setAttempt] = useState(0);
       // Chosen once per screen: a lazy component suspends once even over a module already in,
       // and the fallback is then held for React's reveal delay.
-      const [Ready] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+      const [Ready] = useState(() => module.loaded()?.[name] as ComponentType<object> | undefined);
       const Drawn = Ready ?? Screen;
       return (
         <ScreenRenderBoundary>

@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { changeDataUser } from '../../../store/userTempSlice';
 import { SituacaoVerificaCpf } from '../../../utils/enums';
 import { digitsOnly, maskCpf } from '../../../utils/masks';
+import { onDemand } from '../../../utils/onDemand';
 import { REMEMBER_CPF, REMEMBERED_CPF } from '../rememberCpf';
 import type { VerifyCpfForm } from './VerifyCpfDto';
 
@@ -23,19 +24,8 @@ type CpfRules = typeof import('./VerifyCpfDto');
 
 // The form's rules (and the CPF validation library) are not needed to draw the field: they come
 // right after the first frame, and a check pressed before they arrive waits for them.
-let cpfRules: CpfRules | null = null;
-let cpfRulesLoad: Promise<CpfRules> | null = null;
-
-function loadCpfRules(): Promise<CpfRules> {
-  cpfRulesLoad ??= import('./VerifyCpfDto').then(
-    (rules) => (cpfRules = rules),
-    (error: unknown) => {
-      cpfRulesLoad = null;
-      throw error;
-    },
-  );
-  return cpfRulesLoad;
-}
+const cpfRules = onDemand<CpfRules>(() => import('./VerifyCpfDto'));
+const loadCpfRules = cpfRules.load;
 
 function preloadCpfRules(): void {
   loadCpfRules().catch(() => undefined);
@@ -113,7 +103,7 @@ export function useVerifyCPF() {
 
   const handleSubmit = useCallback(() => {
     const value = typed.current;
-    if (!cpfRules) setIsWaitingRules(true);
+    if (!cpfRules.loaded()) setIsWaitingRules(true);
     return loadCpfRules().then(
       (rules) => {
         if (!mounted.current) return undefined;
