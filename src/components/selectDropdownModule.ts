@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import type SelectDropdownType from 'react-native-select-dropdown';
 
 import { onDemand } from '../utils/onDemand';
+import { useOnDemand } from './useOnDemand';
 
 export type SelectDropdownModule = { SelectDropdown: typeof SelectDropdownType };
 
@@ -18,17 +18,6 @@ export const loadSelectDropdown = dropdown.load;
 
 /** The dropdown's module once it has arrived; until then the caller draws the field alone. */
 export function useSelectDropdown(): SelectDropdownModule | undefined {
-  const [component, setComponent] = useState(dropdown.loaded);
-  useEffect(() => {
-    if (component) return;
-    let live = true;
-    loadSelectDropdown().then(
-      (arrived) => live && setComponent(arrived),
-      () => undefined, // The field stays as it is: the next screen that draws one tries again.
-    );
-    return () => {
-      live = false;
-    };
-  }, [component]);
-  return component ?? dropdown.loaded();
+  // After a failure the field stays as it is: the next screen that draws one tries again.
+  return useOnDemand(dropdown);
 }

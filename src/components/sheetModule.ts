@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import type * as SheetModuleExports from './BottomSheetModalSheet';
 import { onDemand } from '../utils/onDemand';
+import { useOnDemand } from './useOnDemand';
 
 export type SheetModule = typeof SheetModuleExports;
 
@@ -15,17 +14,6 @@ export const loadedSheetModule = sheet.loaded;
 
 /** The module, fetched the first time `wanted` turns true (and again at each true after a failure). */
 export function useSheetModule(wanted: boolean): SheetModule | undefined {
-  const [module, setModule] = useState(sheet.loaded);
-  useEffect(() => {
-    if (!wanted || module) return;
-    let live = true;
-    loadSheetModule().then(
-      (arrived) => live && setModule(arrived),
-      () => undefined, // Nothing to show: the next opening tries again.
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, module]);
-  return module ?? sheet.loaded();
+  // Nothing to show after a failure: the next opening tries again.
+  return useOnDemand(sheet, wanted);
 }
