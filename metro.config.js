@@ -5,6 +5,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metroCommonChunk');
+const { withLazyAnimatedComponents } = require('./scripts/metroLazyAnimated');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,5 +15,8 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web export's common chunk is fetched with the first lazy chunk that needs it, not at start.
 config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
+
+// On the web, Animated's animated components (FlatList, SectionList, Image…) load when first read.
+config.resolver.resolveRequest = withLazyAnimatedComponents(config.resolver.resolveRequest);
 
 module.exports = config;
