@@ -35,6 +35,7 @@ const DEVICE_LIBRARIES = {
     'react-native-pdf',
     'react-native-blob-util',
     'lottie-react-native',
+    'react-native-keyboard-aware-scroll-view',
   ].flatMap((name) => [name, `${name}/*`]),
   message:
     'Device facilities are reached only through src/platform/<facility> (index.native.ts over the library, index.ts for the web); import that module instead.',

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The browser versions of the platform modules, loaded as a test build loads them.
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 type Hooks = Record<string, unknown>;
 
@@ -78,5 +81,39 @@ describe('browser device information', () => {
     expect(device.getBuildNumber()).toBe(ios?.buildNumber);
     expect(device.getBuildNumber()).toBe(String(android?.versionCode));
     expect(device.getApplicationId()).toBe(ios?.bundleIdentifier);
+  });
+});
+
+describe('browser form scroll view', () => {
+  test("a plain scroll view keeps the caller's props and takes none of the keyboard ones", () => {
+    const { KeyboardAwareScrollView } =
+      require('./keyboardAwareScroll/index.ts') as typeof import('./keyboardAwareScroll/index');
+    const view = render(
+      createElement(
+        KeyboardAwareScrollView,
+        {
+          testID: 'form',
+          keyboardShouldPersistTaps: 'always',
+          contentContainerStyle: { flexGrow: 1 },
+          extraHeight: 50,
+          enableOnAndroid: true,
+          enableResetScrollToCoords: true,
+          resetScrollToCoords: { x: 0, y: 0 },
+        },
+        createElement(Text, null, 'CPF'),
+      ),
+    );
+
+    const scroll = view.getByTestId('form');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('always');
+    for (const name of [
+      'extraHeight',
+      'enableOnAndroid',
+      'enableResetScrollToCoords',
+      'resetScrollToCoords',
+    ]) {
+      expect(scroll.props).not.toHaveProperty(name);
+    }
+    expect(view.getByText('CPF')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { images } from '../../../assets/images';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { scale } from '../../../theme/scale';
 import { BackgroundLines, ButtonBack, Content, FOOTER_ASPECT, Logo, WrapperBackgroundLines } from './styles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Input } from '../../../components/Input';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { scale } from '../../../theme/scale';
 import { NewPasswordInput } from '../../shared/NewPasswordInput';
 import { useUpdatePassword } from './useUpdatePassword';

@@ -3,7 +3,7 @@ import { Animated, RefreshControl, View } from 'react-native';
 import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Input } from '../../../components/Input';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import {
   DATA_NASCIMENTO_FIELD,
   EMAIL_FIELD,

@@ -4,7 +4,7 @@ import { Alert } from '../../../components/Alert';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Checkbox } from '../../../components/Checkbox';
 import { Heading } from '../../../components/Heading';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import { Link } from '../../../components/Link';
 import { scale } from '../../../theme/scale';
 import { ModalUserTerms } from '../../shared/ModalUserTerms/ModalUserTerms';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { Heading } from '../../../components/Heading';
 import { Input } from '../../../components/Input';
-import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
 import {
   DATA_NASCIMENTO_FIELD,
   EMAIL_FIELD,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import { Heading } from '../../../../components/Heading';
-import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboardAwareScroll';
 import type { RootStackParamList } from '../../../../routes/types';
 import { scale } from '../../../../theme/scale';
 import { useForgotPasswordResetPassword } from './useForgotPasswordResetPassword';

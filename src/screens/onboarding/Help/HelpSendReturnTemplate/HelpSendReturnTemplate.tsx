@@ -4,7 +4,7 @@ import { Alert } from '../../../../components/Alert';
 import { BaseStepsTemplate } from '../../../../components/BaseStepsTemplate';
 import { Heading } from '../../../../components/Heading';
 import { Input } from '../../../../components/Input';
-import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboardAwareScroll';
 import { EMAIL_FIELD, TELEFONE_FIELD } from '../../../../components/personFields';
 import { scale } from '../../../../theme/scale';
 import { DESCRIPTION_HELP_MAX, type HelpSendReturnValues } from '../../../../utils/accountSettingsSchemas';
