@@ -1,6 +1,3 @@
-// The calendar's Portuguese names are registered before any other module draws a calendar.
-import '../components/calendarLocale';
-
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState, type ReactNode } from 'react';

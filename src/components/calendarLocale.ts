@@ -31,5 +31,6 @@ export function registerCalendarLocale(): void {
   LocaleConfig.defaultLocale = CALENDAR_LOCALE;
 }
 
-// Importing this module is enough: the root component imports it before any screen is drawn.
+// Importing this module is enough: the date picker imports it before it draws a calendar, so the
+// start-up never loads the date library.
 registerCalendarLocale();
