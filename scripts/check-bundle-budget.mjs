@@ -15,9 +15,10 @@ import { gzipSync } from 'node:zlib';
  * with the first dropdown and the date picker imports the month view alone: 442 KiB. The HTTP
  * library now comes with the REST clients at the first request: 431 KiB. The chunk shared by the
  * lazy groups now comes with the first of them that needs it, and the CPF form's validation
- * libraries right after its first frame: 345 KiB.
+ * libraries right after its first frame: 345 KiB. The browser's form scroll view is a plain scroll
+ * view and the date library comes with the date picker: 339 KiB.
  */
-export const BUDGET_KIB = 362;
+export const BUDGET_KIB = 356;
 /** A string only the first screen's module holds (its test id). */
 const FIRST_SCREEN_MARK = 'screen-VerifyCPF';
 
