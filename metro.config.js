@@ -5,6 +5,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metroCommonChunk');
+const { withCompileHints } = require('./scripts/metroCompileHints');
 const { withLazyAnimatedComponents } = require('./scripts/metroLazyAnimated');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,9 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web export's common chunk is fetched with the first lazy chunk that needs it, not at start.
 config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
+
+// The browser compiles the web export's chunks while they download, not function by function.
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 // On the web, Animated's animated components (FlatList, SectionList, Image…) load when first read.
 config.resolver.resolveRequest = withLazyAnimatedComponents(config.resolver.resolveRequest);

@@ -5,6 +5,8 @@
 // bundles pass through untouched.
 const { createHash } = require('node:crypto');
 
+const { onWebExport } = require('./metroWebExport');
+
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 // The comments Metro ends a chunk with (its source map's address, its debug id), with no line
@@ -105,25 +107,7 @@ function commonChunkOnDemand(artifacts, graph) {
 
 /** Metro's serializer, with the common chunk fetched on demand in web exports. */
 function withCommonChunkOnDemand(serializer) {
-  return async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    const platform = graph.transformOptions?.platform;
-    if (platform !== 'web') return result;
-    const asText = typeof result === 'string';
-    let parsed = result;
-    if (asText) {
-      // The dev server's bundles are code; only an export's answer is a list of artifacts.
-      if (!result.startsWith('{')) return result;
-      try {
-        parsed = JSON.parse(result);
-      } catch {
-        return result;
-      }
-    }
-    if (!parsed || !Array.isArray(parsed.artifacts)) return result;
-    const next = { ...parsed, artifacts: commonChunkOnDemand(parsed.artifacts, graph) };
-    return asText ? JSON.stringify(next) : next;
-  };
+  return onWebExport(serializer, commonChunkOnDemand);
 }
 
 module.exports = { commonChunkOnDemand, withCommonChunkOnDemand };
