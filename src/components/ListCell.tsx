@@ -39,7 +39,9 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 
 function sameStyle(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((s, i) => Object.is(s, b[i]));
+  return (
+    Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((s, i) => Object.is(s, b[i]))
+  );
 }
 
 /**
@@ -59,6 +61,11 @@ function sameCell(prev: ListCellProps, next: ListCellProps): boolean {
 }
 
 /** The wrapper of one row of a long list: a plain view, drawn again only when its row changes. */
-export const ListCell = memo(function ListCell({ cellKey: _cellKey, index: _index, item: _item, ...view }: ListCellProps) {
+export const ListCell = memo(function ListCell({
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  ...view
+}: ListCellProps) {
   return <View {...view} />;
 }, sameCell);
