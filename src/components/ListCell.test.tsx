@@ -28,6 +28,7 @@ function Cell({ cellKey, index, item, tone, separator = true }: CellCase) {
       cellKey={cellKey}
       index={index}
       item={item}
+      style={undefined}
       onLayout={onLayout}
       onFocusCapture={() => undefined}
     >

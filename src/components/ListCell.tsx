@@ -1,13 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { type CellRendererProps, View } from 'react-native';
 
 /** What a virtualised list hands the component that wraps each of its rows. */
-export type ListCellProps = ViewProps & {
-  cellKey?: string;
-  index?: number;
-  item?: unknown;
-  children?: ReactNode;
-};
+export type ListCellProps = CellRendererProps<unknown>;
 
 const NONE: ReadonlySet<string> = new Set();
 
