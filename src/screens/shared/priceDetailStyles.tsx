@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 import { Heading, type HeadingProps } from '../../components/Heading';
 import { Text, type TextProps } from '../../components/Text';
 import { ToastComponentBase } from '../../components/Toast';
-import { viewPiece } from '../../components/viewPiece';
+import { fixedView } from '../../components/fixedView';
 import { scale } from '../../theme/scale';
 
 export type ContentProps = ViewProps & {
@@ -28,7 +28,7 @@ export function Content({ gap, style, ...rest }: ContentProps) {
 }
 
 /** A label and its value side by side. */
-export const RowText = viewPiece({ flexDirection: 'row', alignItems: 'flex-start' }, 'RowText');
+export const RowText = fixedView({ flexDirection: 'row', alignItems: 'flex-start' }, 'RowText');
 
 /** The light-green box holding the lines of one stop. */
 export const WrapperInfos = styled(View)`

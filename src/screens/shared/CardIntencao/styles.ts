@@ -1,25 +1,25 @@
-import { viewPiece } from '../../../components/viewPiece';
+import { fixedView } from '../../../components/fixedView';
 import { theme } from '../../../theme/theme';
 import { scale } from '../../../theme/scale';
 
-export const HeaderRow = viewPiece({ flexDirection: 'row', gap: scale(10) }, 'HeaderRow');
+export const HeaderRow = fixedView({ flexDirection: 'row', gap: scale(10) }, 'HeaderRow');
 
-export const HeaderLines = viewPiece(
+export const HeaderLines = fixedView(
   { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: scale(4) },
   'HeaderLines',
 );
 
-export const TitleLine = viewPiece(
+export const TitleLine = fixedView(
   { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(8) },
   'TitleLine',
 );
 
-export const InfoLine = viewPiece(
+export const InfoLine = fixedView(
   { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   'InfoLine',
 );
 
-export const Dot = viewPiece(
+export const Dot = fixedView(
   {
     width: scale(4),
     height: scale(4),
@@ -30,11 +30,11 @@ export const Dot = viewPiece(
   'Dot',
 );
 
-export const Details = viewPiece({ marginTop: scale(12), gap: scale(6) }, 'Details');
+export const Details = fixedView({ marginTop: scale(12), gap: scale(6) }, 'Details');
 
-export const DetailRow = viewPiece({ flexDirection: 'row', alignItems: 'center' }, 'DetailRow');
+export const DetailRow = fixedView({ flexDirection: 'row', alignItems: 'center' }, 'DetailRow');
 
-export const Footer = viewPiece(
+export const Footer = fixedView(
   {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +47,7 @@ export const Footer = viewPiece(
   'Footer',
 );
 
-export const ExpandButton = viewPiece(
+export const ExpandButton = fixedView(
   {
     width: scale(32),
     height: scale(32),

@@ -1,23 +1,23 @@
-import { viewPiece } from '../../../components/viewPiece';
+import { fixedView } from '../../../components/fixedView';
 import { theme } from '../../../theme/theme';
 import { scale } from '../../../theme/scale';
 
-export const HeaderRow = viewPiece(
+export const HeaderRow = fixedView(
   { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   'HeaderRow',
 );
 
-export const HeaderLines = viewPiece(
+export const HeaderLines = fixedView(
   { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: scale(2) },
   'HeaderLines',
 );
 
-export const InfoLine = viewPiece(
+export const InfoLine = fixedView(
   { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   'InfoLine',
 );
 
-export const Dot = viewPiece(
+export const Dot = fixedView(
   {
     width: scale(4),
     height: scale(4),
@@ -28,9 +28,9 @@ export const Dot = viewPiece(
   'Dot',
 );
 
-export const Section = viewPiece({ marginTop: scale(12), gap: scale(4) }, 'Section');
+export const Section = fixedView({ marginTop: scale(12), gap: scale(4) }, 'Section');
 
-export const ExpandMark = viewPiece(
+export const ExpandMark = fixedView(
   {
     position: 'absolute',
     right: scale(12),

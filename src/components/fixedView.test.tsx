@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '../test-utils/render';
 import { textStyle } from './textStyle';
-import { viewPiece } from './viewPiece';
+import { fixedView } from './fixedView';
 
-const Row = viewPiece({ flexDirection: 'row', gap: 4 }, 'Row');
+const Row = fixedView({ flexDirection: 'row', gap: 4 }, 'Row');
 
-describe('viewPiece', () => {
+describe('fixedView', () => {
   test.each([
     ['alone', undefined, { flexDirection: 'row', gap: 4 }],
     ['with its own style over it', { gap: 8, marginTop: 2 }, { flexDirection: 'row', gap: 8, marginTop: 2 }],
