@@ -1,14 +1,12 @@
 import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Text as NativeText } from 'react-native';
-import { css, styled } from 'styled-components/native';
 
-import { scale } from '../theme/scale';
-import { getColor } from './getColor';
-import { fontFace, type FontWeightName } from './typography';
+import { textStyle, type VariantSize } from './textStyle';
+import type { FontWeightName } from './typography';
 
 export type HeadingVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'title1' | 'subtitle1' | 'subtitle2';
 
-const variants: Record<string, { size: number; lineHeight: number }> = {
+const variants: Record<string, VariantSize> = {
   h1: { size: 48, lineHeight: 58 },
   h2: { size: 40, lineHeight: 48 },
   h3: { size: 32, lineHeight: 38 },
@@ -29,35 +27,20 @@ export type HeadingProps = Omit<ComponentProps<typeof NativeText>, 'children'> &
   ref?: Ref<ComponentRef<typeof NativeText>>;
 };
 
-type StyleProps = { $variant: string; $fw: string; $color: string; $align: string };
-
-const StyledHeading = styled(NativeText)<StyleProps>`
-  font-family: ${({ $fw, theme }) => fontFace($fw, theme)};
-  color: ${({ $color, $variant, theme }) =>
-    // The h2 title always draws in the default text colour.
-    getColor($variant === 'h2' ? 'secondary.900' : $color, theme) as string};
-  ${({ $variant, $align }) => {
-    const v = variants[$variant];
-    if (!v) return '';
-    return css`
-      font-size: ${scale(v.size)}px;
-      line-height: ${scale(v.lineHeight)}px;
-      text-align: ${$align};
-    `;
-  }}
-`;
-
 export function Heading({
   variant = 'h5',
   fw = 'medium',
   color = 'secondary.900',
   align = 'left',
+  style,
   children,
   ...rest
 }: HeadingProps) {
+  // The h2 title always draws in the default text colour.
+  const look = textStyle(variants, { variant, fw, color: variant === 'h2' ? 'secondary.900' : color, align });
   return (
-    <StyledHeading $variant={variant} $fw={fw} $color={color} $align={align} {...rest}>
+    <NativeText style={style ? [look, style] : look} {...rest}>
       {children}
-    </StyledHeading>
+    </NativeText>
   );
 }

@@ -1,3 +1,4 @@
+import { createContext, type ReactNode, useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -25,4 +26,19 @@ export function LoadMore({ isLoadListMore = false }: LoadMoreProps) {
       {isLoadListMore ? <SpinnerLoadMore testID="load-more-spinner" /> : null}
     </WrapperLoadMore>
   );
+}
+
+const LoadingMore = createContext(false);
+
+/**
+ * Holds the loading flag of a list whose footer is `LoadMoreFooter`: the spinner follows the flag
+ * without the list and its rows being drawn again.
+ */
+export function LoadMoreState({ isLoadListMore, children }: LoadMoreProps & { children: ReactNode }) {
+  return <LoadingMore value={isLoadListMore ?? false}>{children}</LoadingMore>;
+}
+
+/** The footer of a list inside `LoadMoreState`; one component for good, so the list keeps it. */
+export function LoadMoreFooter() {
+  return <LoadMore isLoadListMore={useContext(LoadingMore)} />;
 }

@@ -1,11 +1,17 @@
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { scale } from '../theme/scale';
 import { ROW_LIST_BATCHES } from './cardListBatches';
 import { ListEmpty } from './ListEmpty';
-import { LoadMore } from './LoadMore';
+import { LoadMoreFooter, LoadMoreState } from './LoadMore';
 import { NetworkError } from './NetworkError';
 import { useEndReached } from './useEndReached';
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) },
+});
 
 export interface PagedChoiceListProps<T> {
   testID: string;
@@ -42,23 +48,28 @@ export function PagedChoiceList<T>({
   emptyTitle,
 }: PagedChoiceListProps<T>) {
   const endReached = useEndReached(onLoadMore, onEndReachedThreshold);
+  const reload = useCallback(() => void onReload(), [onReload]);
+  const empty = useMemo(
+    () => (errorNetwork ? <NetworkError onPress={reload} /> : <ListEmpty title={emptyTitle} />),
+    [errorNetwork, reload, emptyTitle],
+  );
   return (
-    <FlatList
-      testID={testID}
-      style={{ flex: 1 }}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      extraData={extraData}
-      contentContainerStyle={{ flexGrow: 1, gap: scale(16), paddingHorizontal: scale(16) }}
-      {...ROW_LIST_BATCHES}
-      {...endReached}
-      refreshing={false}
-      onRefresh={() => void onReload()}
-      ListFooterComponent={<LoadMore isLoadListMore={isLoadListMore} />}
-      ListEmptyComponent={
-        errorNetwork ? <NetworkError onPress={() => void onReload()} /> : <ListEmpty title={emptyTitle} />
-      }
-    />
+    <LoadMoreState isLoadListMore={isLoadListMore}>
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={extraData}
+        contentContainerStyle={styles.content}
+        {...ROW_LIST_BATCHES}
+        {...endReached}
+        refreshing={false}
+        onRefresh={reload}
+        ListFooterComponent={LoadMoreFooter}
+        ListEmptyComponent={empty}
+      />
+    </LoadMoreState>
   );
 }

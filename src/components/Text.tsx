@@ -1,14 +1,12 @@
 import type { ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
-import { css, styled } from 'styled-components/native';
 
-import { scale } from '../theme/scale';
-import { getColor } from './getColor';
-import { fontFace, type FontWeightName } from './typography';
+import { textStyle, type VariantSize } from './textStyle';
+import type { FontWeightName } from './typography';
 
 export type TextVariant = 'h6' | 'body1' | 'body2' | 'body3';
 
-const variants: Record<string, { size: number; lineHeight: number }> = {
+const variants: Record<string, VariantSize> = {
   h6: { size: 18, lineHeight: 22 },
   body1: { size: 16, lineHeight: 16 },
   body2: { size: 14, lineHeight: 22 },
@@ -27,28 +25,6 @@ export type TextProps = Omit<ComponentProps<typeof NativeText>, 'children'> & {
   size?: unknown;
 };
 
-type StyleProps = {
-  $variant: string;
-  $fw: string;
-  $color: string;
-  $align: string;
-  $lineHeight?: string;
-};
-
-const StyledText = styled(NativeText)<StyleProps>`
-  font-family: ${({ $fw, theme }) => fontFace($fw, theme)};
-  color: ${({ $color, theme }) => getColor($color, theme) as string};
-  ${({ $variant, $align, $lineHeight }) => {
-    const v = variants[$variant];
-    if (!v) return '';
-    return css`
-      font-size: ${scale(v.size)}px;
-      line-height: ${$lineHeight ?? `${scale(v.lineHeight)}px`};
-      text-align: ${$align};
-    `;
-  }}
-`;
-
 export function Text({
   variant = 'body1',
   fw = 'regular',
@@ -56,12 +32,14 @@ export function Text({
   align = 'left',
   lineHeight,
   size: _size,
+  style,
   children,
   ...rest
 }: TextProps) {
+  const look = textStyle(variants, { variant, fw, color, align, lineHeight });
   return (
-    <StyledText $variant={variant} $fw={fw} $color={color} $align={align} $lineHeight={lineHeight} {...rest}>
+    <NativeText style={style ? [look, style] : look} {...rest}>
       {children}
-    </StyledText>
+    </NativeText>
   );
 }

@@ -1,17 +1,26 @@
+import { ListCell } from './ListCell';
+
 /**
- * How the long lists of cards draw: a few cards at first, then small slices, each its own task,
- * so that a page appended at the end never holds the thread for long; the window reaches three
- * screens past the visible one.
+ * How the long lists of cards draw: a few cards at first, then one card a slice, each its own
+ * task, so that a page appended at the end never holds the thread for long and its first card
+ * comes in a slice of its own. The window reaches five screens past the visible one, so a page
+ * is drawn while the driver reads the one above it and reaching the end draws nothing but what
+ * the next page brings. Each row's wrapper keeps a row as drawn while the list changes around it.
  */
 export const CARD_LIST_BATCHES = {
+  CellRendererComponent: ListCell,
   initialNumToRender: 4,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 30,
-  windowSize: 7,
+  windowSize: 11,
 } as const;
 
-/** The same slicing for the lists of lighter rows, which keep the list's own window. */
+/**
+ * The lists of lighter rows: the same row wrapper and pace, two rows a slice, and the list's own
+ * window.
+ */
 export const ROW_LIST_BATCHES = {
-  maxToRenderPerBatch: CARD_LIST_BATCHES.maxToRenderPerBatch,
+  CellRendererComponent: ListCell,
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: CARD_LIST_BATCHES.updateCellsBatchingPeriod,
 } as const;

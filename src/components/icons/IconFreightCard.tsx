@@ -21,7 +21,6 @@ const dayCells = [
 export function IconFreightCard(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Rect width={40} height={40} rx={4} fill="transparent" />
       {panels.map((d, i) => (
         <Path key={d} d={d} fill={i === 1 ? MAP_DARK : MAP_LIGHT} />
       ))}

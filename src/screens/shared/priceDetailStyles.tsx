@@ -1,13 +1,14 @@
 // Style pieces shared by the detail and price screens (intention details, reservation review,
 // opportunity card and details, the intention wizard's steps, the vehicle tare step).
 import type { ComponentProps } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Heading } from '../../components/Heading';
-import { Text } from '../../components/Text';
+import { Heading, type HeadingProps } from '../../components/Heading';
+import { Text, type TextProps } from '../../components/Text';
 import { ToastComponentBase } from '../../components/Toast';
+import { fixedView } from '../../components/fixedView';
 import { scale } from '../../theme/scale';
 
 export type ContentProps = ViewProps & {
@@ -27,10 +28,7 @@ export function Content({ gap, style, ...rest }: ContentProps) {
 }
 
 /** A label and its value side by side. */
-export const RowText = styled(View)`
-  flex-direction: row;
-  align-items: flex-start;
-`;
+export const RowText = fixedView({ flexDirection: 'row', alignItems: 'flex-start' }, 'RowText');
 
 /** The light-green box holding the lines of one stop. */
 export const WrapperInfos = styled(View)`
@@ -40,21 +38,21 @@ export const WrapperInfos = styled(View)`
   gap: ${scale(4)}px;
 `;
 
-export const TitleSection = styled(Heading).attrs({
-  variant: 'subtitle1',
-  fw: 'bold',
-  color: 'secondary.600',
-})``;
+export function TitleSection(props: HeadingProps) {
+  return <Heading {...props} variant="subtitle1" fw="bold" color="secondary.600" />;
+}
+
+const lines = StyleSheet.create({ title: { flexShrink: 0 }, value: { maxWidth: '90%' } });
 
 /** The label of a line; it keeps its width (and its trailing space) when the value wraps. */
-export const TitleDesc = styled(Text).attrs({ variant: 'body3' })`
-  flex-shrink: 0;
-`;
+export function TitleDesc({ style, ...rest }: TextProps) {
+  return <Text {...rest} variant="body3" style={style ? [lines.title, style] : lines.title} />;
+}
 
 /** The value of a line. */
-export const Desc = styled(Text).attrs({ variant: 'body3', fw: 'bold' })`
-  max-width: 90%;
-`;
+export function Desc({ style, ...rest }: TextProps) {
+  return <Text {...rest} variant="body3" fw="bold" style={style ? [lines.value, style] : lines.value} />;
+}
 
 /** The price footer at the foot of the screen. */
 export const WrapperFooterDesc = styled(View)`

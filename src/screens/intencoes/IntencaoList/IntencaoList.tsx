@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { CARD_LIST_BATCHES } from '../../../components/cardListBatches';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
 import { ListEmpty } from '../../../components/ListEmpty';
-import { LoadMore } from '../../../components/LoadMore';
+import { LoadMoreFooter, LoadMoreState } from '../../../components/LoadMore';
 import { ModalOrdem, type OrdemOption } from '../../../components/ModalOrdem';
 import { NetworkError } from '../../../components/NetworkError';
 import { useEndReached } from '../../../components/useEndReached';
@@ -32,11 +32,17 @@ type RowProps = { intencao: Intencao; onPress: (idIntencao: Id) => void };
 // One row per intention; drawn again only when its record or the (stable) handler changes.
 const Row = memo(function Row({ intencao, onPress }: RowProps) {
   const press = useCallback(() => onPress(intencao.id), [onPress, intencao.id]);
-  return <CardIntencao intencao={intencao} isAnimated onPress={press} style={{ marginTop: 0 }} />;
+  return <CardIntencao intencao={intencao} isAnimated onPress={press} style={styles.card} />;
 });
 
 const keyExtractor = (item: Intencao) => String(item.id);
-const Separator = () => <View style={{ height: scale(16) }} />;
+const styles = StyleSheet.create({
+  card: { marginTop: 0 },
+  separator: { height: scale(16) },
+  list: { flex: 1 },
+  content: { flexGrow: 1, padding: scale(16) },
+});
+const Separator = () => <View style={styles.separator} />;
 
 /** The driver's intentions, page by page, with order and filter. */
 export function IntencaoList() {
@@ -48,6 +54,12 @@ export function IntencaoList() {
   const renderItem = useCallback<ListRenderItem<Intencao>>(
     ({ item }) => <Row intencao={item} onPress={handleNavigateToDetalhes} />,
     [handleNavigateToDetalhes],
+  );
+
+  const { errorNetwork, reload } = list;
+  const empty = useMemo(
+    () => (errorNetwork ? <NetworkError onPress={reload} /> : <ListEmpty title={TEXT_NENHUMA_INTENCAO} />),
+    [errorNetwork, reload],
   );
 
   const sheets = (
@@ -94,28 +106,24 @@ export function IntencaoList() {
     <View testID="screen-IntencaoList" style={screenBox}>
       <BaseStepsTemplate titleHeader={TITLE_INTENCOES} childrenScroll>
         {list.totalIntencoes > 0 ? <TotalListIntencao totalIntencoes={list.totalIntencoes} /> : null}
-        <FlatList
-          testID="list-intencoes"
-          data={list.intencoes}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1, padding: scale(16) }}
-          showsVerticalScrollIndicator={false}
-          refreshing={false}
-          onRefresh={list.reload}
-          {...endReached}
-          ListFooterComponent={<LoadMore isLoadListMore={list.isLoadListMore} />}
-          ListEmptyComponent={
-            list.errorNetwork ? (
-              <NetworkError onPress={list.reload} />
-            ) : (
-              <ListEmpty title={TEXT_NENHUMA_INTENCAO} />
-            )
-          }
-          {...CARD_LIST_BATCHES}
-        />
+        <LoadMoreState isLoadListMore={list.isLoadListMore}>
+          <FlatList
+            testID="list-intencoes"
+            data={list.intencoes}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            refreshing={false}
+            onRefresh={reload}
+            {...endReached}
+            ListFooterComponent={LoadMoreFooter}
+            ListEmptyComponent={empty}
+            {...CARD_LIST_BATCHES}
+          />
+        </LoadMoreState>
         <ButtonsFilterOrder
           onPressOrder={list.openModalOrdem}
           onPressFilter={list.openModalFiltro}

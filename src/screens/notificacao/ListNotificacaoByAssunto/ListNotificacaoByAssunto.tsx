@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Alert } from '../../../components/Alert';
 import { ROW_LIST_BATCHES } from '../../../components/cardListBatches';
 import { ListEmpty } from '../../../components/ListEmpty';
-import { LoadMore } from '../../../components/LoadMore';
+import { LoadMoreFooter, LoadMoreState } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
 import { Text } from '../../../components/Text';
 import { useEndReached } from '../../../components/useEndReached';
@@ -21,7 +21,11 @@ import { sameId } from '../../../services/answers';
 export const TEXT_NENHUMA_NOTIFICACAO = 'Nenhuma notificação foi encontrada, tente novamente mais tarde.';
 
 const keyExtractor = (item: Notificacao) => String(item.id);
-const Separator = () => <View style={{ height: scale(8) }} />;
+const styles = StyleSheet.create({
+  separator: { height: scale(8) },
+  content: { flexGrow: 1, padding: scale(16) },
+});
+const Separator = () => <View style={styles.separator} />;
 
 /** The notifications of one subject, filtered by reading state. */
 export function ListNotificacaoByAssunto() {
@@ -40,6 +44,16 @@ export function ListNotificacaoByAssunto() {
       />
     ),
     [onPressCard, marcando, selecao],
+  );
+
+  const { isRefreshing, onRefresh, errorNetwork, reload } = list;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
+  );
+  const empty = useMemo(
+    () => (errorNetwork ? <NetworkError onPress={reload} /> : <ListEmpty title={TEXT_NENHUMA_NOTIFICACAO} />),
+    [errorNetwork, reload],
   );
 
   const comBotao = list.lido === TipoLeituraNotificacao.NAO_LIDO;
@@ -62,27 +76,23 @@ export function ListNotificacaoByAssunto() {
           {list.assunto?.titulo ?? ''}
         </Text>
       </View>
-      <FlatList
-        testID={list.isRefreshing ? 'list-notificacoes-loading' : 'list-notificacoes'}
-        data={list.notificacoes}
-        extraData={selecao}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={{ flexGrow: 1, padding: scale(16) }}
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-        {...endReached}
-        initialNumToRender={10}
-        {...ROW_LIST_BATCHES}
-        ListFooterComponent={<LoadMore isLoadListMore={list.isLoadMore} />}
-        ListEmptyComponent={
-          list.errorNetwork ? (
-            <NetworkError onPress={list.reload} />
-          ) : (
-            <ListEmpty title={TEXT_NENHUMA_NOTIFICACAO} />
-          )
-        }
-      />
+      <LoadMoreState isLoadListMore={list.isLoadMore}>
+        <FlatList
+          testID={isRefreshing ? 'list-notificacoes-loading' : 'list-notificacoes'}
+          data={list.notificacoes}
+          extraData={selecao}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          {...endReached}
+          initialNumToRender={10}
+          {...ROW_LIST_BATCHES}
+          ListFooterComponent={LoadMoreFooter}
+          ListEmptyComponent={empty}
+        />
+      </LoadMoreState>
       <Alert
         testID="alert-marcar-lidas"
         visible={list.confirmacaoAberta}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
@@ -8,7 +8,7 @@ import { CARD_LIST_BATCHES } from '../../../components/cardListBatches';
 import { Heading } from '../../../components/Heading';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { useEndReached } from '../../../components/useEndReached';
-import { LoadMore } from '../../../components/LoadMore';
+import { LoadMoreFooter, LoadMoreState } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
 import type { RootStackParamList } from '../../../routes/types';
 import type { OportunidadeFrete } from '../../../services/types';
@@ -34,7 +34,11 @@ const Row = memo(function Row({ oportunidade, onPress }: RowProps) {
 });
 
 const keyExtractor = (item: OportunidadeFrete) => String(item.id);
-const Separator = () => <View style={{ height: scale(16) }} />;
+const styles = StyleSheet.create({
+  separator: { height: scale(16) },
+  content: { flexGrow: 1, paddingHorizontal: scale(16) },
+});
+const Separator = () => <View style={styles.separator} />;
 
 /** The paged results of the opportunity search, with its order and filter sheets and details. */
 export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamList, 'FiltroOportunidades'>) {
@@ -46,6 +50,13 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
   const renderItem = useCallback<ListRenderItem<OportunidadeFrete>>(
     ({ item }) => <Row oportunidade={item} onPress={handlePressCardOportunidade} />,
     [handlePressCardOportunidade],
+  );
+
+  const { errorNetwork, reload } = list;
+  const empty = useMemo(
+    () =>
+      errorNetwork ? <NetworkError onPress={reload} /> : <ListEmpty title={TEXT_NENHUMA_OPORTUNIDADE} />,
+    [errorNetwork, reload],
   );
 
   const sheets = (
@@ -91,26 +102,22 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
             Selecione um Frete:
           </Heading>
         ) : null}
-        <FlatList
-          testID="list-oportunidades"
-          data={list.oportunidades}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scale(16) }}
-          refreshing={false}
-          onRefresh={list.reload}
-          {...endReached}
-          ListFooterComponent={<LoadMore isLoadListMore={list.isLoadListMore} />}
-          ListEmptyComponent={
-            list.errorNetwork ? (
-              <NetworkError onPress={list.reload} />
-            ) : (
-              <ListEmpty title={TEXT_NENHUMA_OPORTUNIDADE} />
-            )
-          }
-          {...CARD_LIST_BATCHES}
-        />
+        <LoadMoreState isLoadListMore={list.isLoadListMore}>
+          <FlatList
+            testID="list-oportunidades"
+            data={list.oportunidades}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={styles.content}
+            refreshing={false}
+            onRefresh={reload}
+            {...endReached}
+            ListFooterComponent={LoadMoreFooter}
+            ListEmptyComponent={empty}
+            {...CARD_LIST_BATCHES}
+          />
+        </LoadMoreState>
         <ButtonsFilterOrder
           onPressOrder={list.openModalOrdem}
           onPressFilter={list.openModalFiltro}

@@ -1,18 +1,19 @@
 import { useMemo, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { IconExpand } from '../../../components/icons/IconExpand';
 import { Text } from '../../../components/Text';
 import type { Intencao } from '../../../services/types';
 import { scale } from '../../../theme/scale';
+import { theme } from '../../../theme/theme';
 import { formatarDataParaPadraoBrasileiro } from '../../../utils/dates';
 import { SituacaoGeneric } from '../../../utils/enums';
 import { formatCurrency } from '../formatCurrency';
@@ -32,17 +33,19 @@ export type CardIntencaoProps = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+const { colors } = theme.v3;
+const styles = StyleSheet.create({
+  card: { marginTop: scale(12), padding: scale(12), borderRadius: scale(4) },
+  idle: { backgroundColor: colors.secondary.white },
+  pressed: { backgroundColor: colors.primary[100] },
+  value: { maxWidth: '70%', flexShrink: 1 },
+});
+
 function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <DetailRow>
       <Text variant="body3">{label}</Text>
-      <Text
-        variant="body3"
-        fw="bold"
-        numberOfLines={1}
-        testID={testID}
-        style={{ maxWidth: '70%', flexShrink: 1 }}
-      >
+      <Text variant="body3" fw="bold" numberOfLines={1} testID={testID} style={styles.value}>
         {value}
       </Text>
     </DetailRow>
@@ -61,7 +64,6 @@ export function CardIntencao({
   onPressOut,
   ...rest
 }: CardIntencaoProps) {
-  const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const { oportunidadeFrete } = intencao;
   const segmento = oportunidadeFrete?.segmento;
@@ -81,8 +83,6 @@ export function CardIntencao({
     onPressOut?.(event);
   };
 
-  const { colors } = theme.v3;
-  const background = isAnimated && pressed ? colors.primary[100] : colors.secondary.white;
   const showsValor = segmento?.informaValor === SituacaoGeneric.ATIVO;
 
   return (
@@ -92,10 +92,7 @@ export function CardIntencao({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       {...rest}
-      style={[
-        { marginTop: scale(12), padding: scale(12), borderRadius: scale(4), backgroundColor: background },
-        style,
-      ]}
+      style={[styles.card, isAnimated && pressed ? styles.pressed : styles.idle, style]}
     >
       <HeaderIntencao
         {...intencao}

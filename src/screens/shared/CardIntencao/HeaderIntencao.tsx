@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getColor } from '../../../components/getColor';
@@ -23,6 +23,12 @@ export type HeaderIntencaoProps = Partial<Omit<Intencao, 'dataCriacao'>> &
     showPeso?: boolean;
   };
 
+const styles = StyleSheet.create({
+  data: { flexShrink: 1 },
+  pesoLine: { flexDirection: 'row', alignItems: 'center' },
+  pesoDot: { marginLeft: 0 },
+});
+
 /** The head of an intention: date, situation, segment, deliveries and weight. */
 export function HeaderIntencao({
   dataCriacao,
@@ -41,7 +47,7 @@ export function HeaderIntencao({
       <IconFreightCard width={icon} height={icon} />
       <HeaderLines>
         <TitleLine>
-          <Heading variant="h6" testID="header-intencao-data" style={{ flexShrink: 1 }}>
+          <Heading variant="h6" testID="header-intencao-data" style={styles.data}>
             {dataCriacao ? formatarDataParaPadraoBrasileiro(dataCriacao) : ''}
           </Heading>
           {showSituacao ? (
@@ -63,8 +69,8 @@ export function HeaderIntencao({
           </Text>
         </InfoLine>
         {showPeso ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Dot style={{ marginLeft: 0 }} />
+          <View style={styles.pesoLine}>
+            <Dot style={styles.pesoDot} />
             <Text variant="body3" testID="header-intencao-peso">
               {`Peso da carga (Ton): ${formatCurrency(oportunidadeFrete?.peso ?? 0)}`}
             </Text>

@@ -1,64 +1,60 @@
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
-
+import { fixedView } from '../../../components/fixedView';
+import { theme } from '../../../theme/theme';
 import { scale } from '../../../theme/scale';
 
-export const HeaderRow = styled(View)`
-  flex-direction: row;
-  gap: ${scale(10)}px;
-`;
+export const HeaderRow = fixedView({ flexDirection: 'row', gap: scale(10) }, 'HeaderRow');
 
-export const HeaderLines = styled(View)`
-  flex: 1;
-  gap: ${scale(4)}px;
-`;
+export const HeaderLines = fixedView(
+  { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: scale(4) },
+  'HeaderLines',
+);
 
-export const TitleLine = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${scale(8)}px;
-`;
+export const TitleLine = fixedView(
+  { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(8) },
+  'TitleLine',
+);
 
-export const InfoLine = styled(View)`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
+export const InfoLine = fixedView(
+  { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  'InfoLine',
+);
 
-export const Dot = styled(View)`
-  width: ${scale(4)}px;
-  height: ${scale(4)}px;
-  border-radius: ${scale(2)}px;
-  margin-horizontal: ${scale(6)}px;
-  background-color: ${({ theme }) => theme.v3.colors.secondary[400]};
-`;
+export const Dot = fixedView(
+  {
+    width: scale(4),
+    height: scale(4),
+    borderRadius: scale(2),
+    marginHorizontal: scale(6),
+    backgroundColor: theme.v3.colors.secondary[400],
+  },
+  'Dot',
+);
 
-export const Details = styled(View)`
-  margin-top: ${scale(12)}px;
-  gap: ${scale(6)}px;
-`;
+export const Details = fixedView({ marginTop: scale(12), gap: scale(6) }, 'Details');
 
-export const DetailRow = styled(View)`
-  flex-direction: row;
-  align-items: center;
-`;
+export const DetailRow = fixedView({ flexDirection: 'row', alignItems: 'center' }, 'DetailRow');
 
-export const Footer = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin-top: ${scale(12)}px;
-  padding-top: ${scale(12)}px;
-  border-top-width: 1px;
-  border-top-color: ${({ theme }) => theme.v3.colors.secondary[200]};
-`;
+export const Footer = fixedView(
+  {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(12),
+    paddingTop: scale(12),
+    borderTopWidth: 1,
+    borderTopColor: theme.v3.colors.secondary[200],
+  },
+  'Footer',
+);
 
-export const ExpandButton = styled(View)`
-  width: ${scale(32)}px;
-  height: ${scale(32)}px;
-  border-radius: ${scale(4)}px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.v3.colors.primary[800]};
-`;
+export const ExpandButton = fixedView(
+  {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.v3.colors.primary[800],
+  },
+  'ExpandButton',
+);

@@ -1,17 +1,18 @@
 import { memo, useMemo, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { IconExpand } from '../../../components/icons/IconExpand';
 import { CARD_TEXT_LINES } from '../../../components/readableText';
 import type { OportunidadeFrete } from '../../../services/types';
 import { scale } from '../../../theme/scale';
+import { theme } from '../../../theme/theme';
 import { getMunicipiosDestino } from '../freightValues';
 import { Desc, RowText, TitleDesc, TitleSection } from '../priceDetailStyles';
 import { getMunicipioEmbarqueDecricao } from './detailsText';
@@ -27,6 +28,15 @@ export type CardOportunidadeProps = Omit<PressableProps, 'children' | 'style'> &
   style?: StyleProp<ViewStyle>;
 };
 
+const { colors } = theme.v3;
+const styles = StyleSheet.create({
+  card: { padding: scale(12), borderRadius: scale(4) },
+  idle: { backgroundColor: colors.secondary.white },
+  pressed: { backgroundColor: colors.primary[100] },
+  destino: { maxWidth: '85%' },
+  destinos: { flexShrink: 1 },
+});
+
 /** One freight opportunity; the whole card is one touch target, its action the caller's. */
 export const CardOportunidade = memo(function CardOportunidade({
   oportunidade,
@@ -37,12 +47,10 @@ export const CardOportunidade = memo(function CardOportunidade({
   onPressOut,
   ...pressable
 }: CardOportunidadeProps) {
-  const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const { destinos } = oportunidade;
   const municipiosDestino = useMemo(() => getMunicipiosDestino(destinos ?? []), [destinos]);
   const embarque = oportunidade.embarques?.[0];
-  const { colors } = theme.v3;
 
   return (
     <Pressable
@@ -57,14 +65,7 @@ export const CardOportunidade = memo(function CardOportunidade({
         onPressOut?.(event);
       }}
       {...pressable}
-      style={[
-        {
-          padding: scale(12),
-          borderRadius: scale(4),
-          backgroundColor: isAnimated && pressed ? colors.primary[100] : colors.secondary.white,
-        },
-        style,
-      ]}
+      style={[styles.card, isAnimated && pressed ? styles.pressed : styles.idle, style]}
     >
       <HeaderOportunidade oportunidade={oportunidade} />
       {isShortVersion ? null : (
@@ -86,12 +87,12 @@ export const CardOportunidade = memo(function CardOportunidade({
           </Section>
           <Section>
             <TitleSection>Destino</TitleSection>
-            <RowText style={{ maxWidth: '85%' }}>
+            <RowText style={styles.destino}>
               <TitleDesc>Município(s): </TitleDesc>
               <Desc
                 testID="card-oportunidade-municipios-destino"
                 numberOfLines={CARD_TEXT_LINES}
-                style={{ flexShrink: 1 }}
+                style={styles.destinos}
               >
                 {municipiosDestino}
               </Desc>

@@ -1,43 +1,43 @@
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
-
+import { fixedView } from '../../../components/fixedView';
+import { theme } from '../../../theme/theme';
 import { scale } from '../../../theme/scale';
 
-export const HeaderRow = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  gap: ${scale(10)}px;
-`;
+export const HeaderRow = fixedView(
+  { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  'HeaderRow',
+);
 
-export const HeaderLines = styled(View)`
-  flex: 1;
-  gap: ${scale(2)}px;
-`;
+export const HeaderLines = fixedView(
+  { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: scale(2) },
+  'HeaderLines',
+);
 
-export const InfoLine = styled(View)`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
+export const InfoLine = fixedView(
+  { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  'InfoLine',
+);
 
-export const Dot = styled(View)`
-  width: ${scale(4)}px;
-  height: ${scale(4)}px;
-  border-radius: ${scale(2)}px;
-  margin-horizontal: ${scale(6)}px;
-  background-color: ${({ theme }) => theme.v3.colors.secondary[500]};
-`;
+export const Dot = fixedView(
+  {
+    width: scale(4),
+    height: scale(4),
+    borderRadius: scale(2),
+    marginHorizontal: scale(6),
+    backgroundColor: theme.v3.colors.secondary[500],
+  },
+  'Dot',
+);
 
-export const Section = styled(View)`
-  margin-top: ${scale(12)}px;
-  gap: ${scale(4)}px;
-`;
+export const Section = fixedView({ marginTop: scale(12), gap: scale(4) }, 'Section');
 
-export const ExpandMark = styled(View)`
-  position: absolute;
-  right: ${scale(12)}px;
-  bottom: ${scale(12)}px;
-  padding: ${scale(2)}px;
-  border-radius: 4px;
-  background-color: ${({ theme }) => theme.v3.colors.primary[800]};
-`;
+export const ExpandMark = fixedView(
+  {
+    position: 'absolute',
+    right: scale(12),
+    bottom: scale(12),
+    padding: scale(2),
+    borderRadius: 4,
+    backgroundColor: theme.v3.colors.primary[800],
+  },
+  'ExpandMark',
+);
