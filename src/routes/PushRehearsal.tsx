@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   Activity,
   Component,
+  memo,
   startTransition,
   Suspense,
   useEffect,
@@ -116,8 +117,11 @@ function Rehearsal() {
   );
 }
 
-/** Where the rehearsal is drawn while it runs: beside the app's navigator, out of the page. */
-export function PushRehearsal() {
+/**
+ * Where the rehearsal is drawn while it runs: in a navigation tree of its own, out of the page.
+ * Memoised, so that the screen holding it draws again without drawing the rehearsal again.
+ */
+export const PushRehearsal = memo(function PushRehearsal() {
   const [asked, setAsked] = useState(stage === 'asked');
   useEffect(() => {
     const listener = () => startTransition(() => setAsked(stage === 'asked'));
@@ -133,4 +137,4 @@ export function PushRehearsal() {
       <Rehearsal />
     </offstage.Offstage>
   );
-}
+});

@@ -16,7 +16,6 @@ import { OPORTUNIDADES_ROUTES, oportunidadesGetIds } from '../screens/oportunida
 import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veiculo/routeParams';
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
-import { PushRehearsal } from './PushRehearsal';
 import { routeGroup, withScreenBoundary, type RouteGroup } from './routeGroup';
 import { SCREEN_OPTIONS, Stack } from './stack';
 import type { RootStackParamList } from './types';
@@ -102,14 +101,11 @@ export function Routes() {
   );
 
   return (
-    <>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name="VerifyCPF" component={GuardedVerifyCPF} />
-          {routeGroups.map((group) => group())}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PushRehearsal />
-    </>
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="VerifyCPF" component={GuardedVerifyCPF} />
+        {routeGroups.map((group) => group())}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -9,7 +9,7 @@ import { Heading } from '../../../components/Heading';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { VectorAnimation } from '../../../platform/animation';
 import { preloadWhenIdle } from '../../../routes/preload';
-import { rehearseFirstPush } from '../../../routes/PushRehearsal';
+import { PushRehearsal, rehearseFirstPush } from '../../../routes/PushRehearsal';
 import type { RootStackParamList } from '../../../routes/types';
 import { useLocation } from '../../../services/location';
 import { useAppSelector } from '../../../store/hooks';
@@ -187,6 +187,7 @@ export function Home() {
         <Container testID="screen-Home" style={{ paddingTop: home.isLoadVeiculo ? 0 : insets.top }}>
           {content}
         </Container>
+        <PushRehearsal />
       </HomeChainProvider>
     </HomeLocationProvider>
   );
