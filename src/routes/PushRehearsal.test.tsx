@@ -44,6 +44,16 @@ describe('the rehearsal of the first push', () => {
     while (idle.length > 0) await act(async () => idle.shift()?.());
   }
 
+  /** Idle moments and the slides' timers, in turn, as a quiet page gives them. */
+  async function quietFor(rounds: number) {
+    for (let round = 0; round < rounds; round += 1) {
+      await runIdle();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+  }
+
   it('waits for the call and the idle thread, pushes out of sight once, draws the screen hidden without effects, then goes', async () => {
     jest.useFakeTimers();
     render(<PushRehearsal />);
@@ -52,17 +62,14 @@ describe('the rehearsal of the first push', () => {
 
     rehearseFirstPush(['IntencaoList', 'Settings']);
     expect(drawn).not.toHaveBeenCalled();
-    await runIdle();
-    // The push's slide runs on timers; its end gives way on the next idle moment.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
+    await quietFor(1);
     expect(drawn).toHaveBeenCalled();
     expect(effectRun).not.toHaveBeenCalled();
     // Drawn, but hidden: nothing of it is in what the renderer shows.
     expect(JSON.stringify(screen.toJSON())).not.toContain('rehearsed screen');
 
-    await runIdle();
+    // The pushes' ends give way on the next idle moments.
+    await quietFor(4);
     expect(screen.toJSON()).toBeNull();
 
     // Once per page: a second call asks for nothing.

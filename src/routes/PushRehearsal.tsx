@@ -23,13 +23,16 @@ import { preloadedScreen, whenIdle } from './preload';
 import { SCREEN_OPTIONS } from './stack';
 import type { RootStackParamList } from './types';
 
-type RehearsalParams = { Shown: undefined; Drawn: undefined; Pushed: undefined };
+type RehearsalParams = { Shown: undefined; Drawn: undefined; Placed: undefined; Pushed: undefined };
 
 // Two cards drawn from the start, in a render that yields to the driver's taps; the push that
 // follows then draws only a blank card, its slide and its end.
 const INITIAL_STATE = { index: 1, routes: [{ name: 'Shown' as const }, { name: 'Drawn' as const }] };
 
 const RehearsalStack = createStackNavigator<RehearsalParams>();
+
+// A first push without the slide, then one with it: each step its own short task.
+const NO_SLIDE = { animation: 'none' } as const;
 
 // Waiting for the call, asked (the host draws the rehearsal), or over: once per page.
 let stage: 'waiting' | 'asked' | 'over' = 'waiting';
@@ -101,11 +104,17 @@ function Rehearsal() {
         ref={navigation}
         initialState={INITIAL_STATE}
         documentTitle={{ enabled: false }}
-        onReady={() => whenIdle(() => navigation.navigate('Pushed'))}
+        onReady={() => whenIdle(() => navigation.navigate('Placed'))}
       >
         <RehearsalStack.Navigator screenOptions={SCREEN_OPTIONS}>
           <RehearsalStack.Screen name="Shown" component={Blank} />
           <RehearsalStack.Screen name="Drawn" component={Drawn} />
+          <RehearsalStack.Screen
+            name="Placed"
+            component={Blank}
+            options={NO_SLIDE}
+            listeners={{ transitionEnd: () => whenIdle(() => navigation.navigate('Pushed')) }}
+          />
           <RehearsalStack.Screen
             name="Pushed"
             component={Blank}
