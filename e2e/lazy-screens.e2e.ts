@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { GENERIC, pressOnScreen, SEED, setupBrowserSuite, tapTwice, waitForToast } from './support';
+import {
+  GENERIC,
+  pressOnScreen,
+  SEED,
+  setupBrowserSuite,
+  startSignedIn,
+  tapTwice,
+  waitForToast,
+} from './support';
 
 // Counts every time the start-up's loading page is put on the page.
 const LOADING_PAGE_PROBE = `(() => {
@@ -127,6 +135,66 @@ test('a stage build opens the developer screen on demand', async () => {
   assert.equal(await page.getByTestId('developer-bundle-id').innerText(), 'br.com.tulva.motorista.stg');
   assert.ok((await fetchedChunks(page)).includes('developerRoutes'));
   assert.equal(await loadingPagesShown(page), shownAtStart, 'the loading page did not come back');
+});
+
+describe("Home's rehearsal of the first push, out of the page", () => {
+  // What the intentions list asks for when it opens: the rehearsal asks none of it.
+  const LIST_PATHS = ['/api/v1/intencao', '/api/v1/intencao/situacao', '/api/v1/segmento'];
+
+  async function listRequests() {
+    const all = await suite.api.requests({ method: 'GET' });
+    return all.filter((r) => LIST_PATHS.includes(r.path));
+  }
+
+  async function untilRehearsal(page: Page, stages: readonly string[]): Promise<void> {
+    await page.waitForFunction(
+      (wanted) =>
+        wanted.includes(
+          String(
+            (window as unknown as { __TULVA_TEST__?: Record<string, unknown> }).__TULVA_TEST__
+              ?.firstPushRehearsal,
+          ),
+        ),
+      stages,
+    );
+  }
+
+  test('draws nothing in the page, asks nothing, leaves history and title; the list then opens as ever', async () => {
+    const page = await startSignedIn(suite);
+    const before = await page.evaluate(() => ({
+      history: history.length,
+      title: document.title,
+      url: location.href,
+    }));
+    await untilRehearsal(page, ['over']);
+
+    assert.deepEqual(await listRequests(), []);
+    for (const id of ['screen-IntencaoList', 'loading-intencao-list', 'header', 'route-loading']) {
+      assert.equal(await page.getByTestId(id).count(), 0, `${id} is not in the page`);
+    }
+    assert.deepEqual(
+      await page.evaluate(() => ({ history: history.length, title: document.title, url: location.href })),
+      before,
+    );
+
+    await pressOnScreen(page.getByTestId('menu-intencoes'));
+    await page.getByTestId('screen-IntencaoList').getByTestId('card-intencao').first().waitFor();
+    assert.equal((await listRequests()).filter((r) => r.path === LIST_PATHS[0]).length, 1);
+    assert.equal(await page.getByTestId('screen-IntencaoList').count(), 1);
+    assert.ok(!/\b(null|undefined|NaN)\b/.test(await page.locator('body').innerText()));
+  });
+
+  test('a tap on "Intenções" while it runs opens the list as ever, asked once', async () => {
+    const page = await startSignedIn(suite);
+    await untilRehearsal(page, ['asked', 'over']);
+    await pressOnScreen(page.getByTestId('menu-intencoes'));
+    await page.getByTestId('screen-IntencaoList').getByTestId('card-intencao').first().waitFor();
+    assert.equal((await listRequests()).filter((r) => r.path === LIST_PATHS[0]).length, 1);
+    assert.equal(await page.getByTestId('screen-IntencaoList').count(), 1);
+    await pressOnScreen(page.getByTestId('screen-IntencaoList').getByTestId('header-back'));
+    await page.getByTestId('screen-IntencaoList').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-intencoes').waitFor();
+  });
 });
 
 describe('the CPF field before its rules arrive', () => {

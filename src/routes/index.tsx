@@ -17,7 +17,7 @@ import { FLUX_FORM_VEICULO_ROUTES, fluxFormVeiculoGetIds } from '../screens/veic
 import { getSessionStorage } from '../services/session';
 import { hasDeveloperRoute } from './developerRoute';
 import { routeGroup, withScreenBoundary, type RouteGroup } from './routeGroup';
-import { Stack } from './stack';
+import { SCREEN_OPTIONS, Stack } from './stack';
 import type { RootStackParamList } from './types';
 
 export type { RootStackParamList } from './types';
@@ -93,15 +93,6 @@ const routeGroups: readonly RouteGroup[] = [
 ];
 
 const GuardedVerifyCPF = withScreenBoundary(VerifyCPF);
-
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  // In a phone's browser the stack lets a screen grow with its content (the page scrolls
-  // instead); every screen here scrolls by itself, so it is held to the screen's height and its
-  // bottom button stays on screen.
-  cardStyle: { flex: 1 },
-} as const;
 
 /** The one navigator of the app. Its first screen follows the session held when it is created. */
 export function Routes() {

@@ -62,7 +62,12 @@ export function routeGroup<N extends RouteName>(
   // The module once it has arrived: a screen opened after that draws it without suspending.
   const module = onDemand(load);
   const loadOnce = module.load;
-  registerPreload(names, loadOnce, drawnWith);
+  registerPreload(
+    names,
+    loadOnce,
+    drawnWith,
+    (name) => module.loaded()?.[name as N] as ComponentType<object>,
+  );
 
   const screens = names.map((name) => {
     const fetchScreen = () =>

@@ -9,6 +9,7 @@ import { Heading } from '../../../components/Heading';
 import { ModalConfirm } from '../../../components/ModalConfirm';
 import { VectorAnimation } from '../../../platform/animation';
 import { preloadWhenIdle } from '../../../routes/preload';
+import { PushRehearsal, rehearseFirstPush } from '../../../routes/PushRehearsal';
 import type { RootStackParamList } from '../../../routes/types';
 import { useLocation } from '../../../services/location';
 import { useAppSelector } from '../../../store/hooks';
@@ -49,6 +50,9 @@ export const HOME_DESTINATIONS: readonly (keyof RootStackParamList)[] = [
   'AcceptTermoUso',
 ];
 
+/** The menu's screen whose first draw weighs most, drawn once out of sight ahead of its first open. */
+export const HOME_REHEARSED: readonly (keyof RootStackParamList)[] = ['IntencaoList'];
+
 /** The driver's dashboard, where every signed-in session starts. */
 export function Home() {
   const home = useHome();
@@ -61,7 +65,7 @@ export function Home() {
   useEffect(() => {
     if (home.isLoadVeiculo || preloaded.current) return;
     preloaded.current = true;
-    preloadWhenIdle(HOME_DESTINATIONS);
+    void preloadWhenIdle(HOME_DESTINATIONS).then(() => rehearseFirstPush(HOME_REHEARSED));
   }, [home.isLoadVeiculo]);
 
   const {
@@ -183,6 +187,7 @@ export function Home() {
         <Container testID="screen-Home" style={{ paddingTop: home.isLoadVeiculo ? 0 : insets.top }}>
           {content}
         </Container>
+        <PushRehearsal />
       </HomeChainProvider>
     </HomeLocationProvider>
   );

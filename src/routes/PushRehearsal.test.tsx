@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { registerPreload } from './preload';
+import { PushRehearsal, rehearseFirstPush } from './PushRehearsal';
+
+// Drawn in the test's own tree, so that what the rehearsal leaves in sight can be looked for.
+jest.mock('../platform/offstage', () => ({
+  offstage: { available: true, Offstage: ({ children }: { children: unknown }) => children },
+}));
+
+type IdleGlobal = { requestIdleCallback?: (callback: () => void) => number };
+
+const drawn = jest.fn();
+const effectRun = jest.fn();
+
+function RehearsedScreen() {
+  drawn();
+  useEffect(() => {
+    effectRun();
+  }, []);
+  return <Text>rehearsed screen</Text>;
+}
+
+describe('the rehearsal of the first push', () => {
+  const idle: (() => void)[] = [];
+  const saved = (globalThis as IdleGlobal).requestIdleCallback;
+
+  beforeAll(() => {
+    (globalThis as IdleGlobal).requestIdleCallback = (callback) => idle.push(callback);
+    registerPreload(
+      ['IntencaoList'],
+      () => Promise.resolve(),
+      [],
+      () => RehearsedScreen,
+    );
+  });
+  afterAll(() => {
+    (globalThis as IdleGlobal).requestIdleCallback = saved;
+  });
+
+  async function runIdle() {
+    while (idle.length > 0) await act(async () => idle.shift()?.());
+  }
+
+  /** Idle moments and the slides' timers, in turn, as a quiet page gives them. */
+  async function quietFor(rounds: number) {
+    for (let round = 0; round < rounds; round += 1) {
+      await runIdle();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+  }
+
+  it('waits for the call and the idle thread, pushes out of sight once, draws the screen hidden without effects, then goes', async () => {
+    jest.useFakeTimers();
+    render(<PushRehearsal />);
+    expect(screen.toJSON()).toBeNull();
+    expect(idle).toHaveLength(0);
+
+    rehearseFirstPush(['IntencaoList', 'Settings']);
+    expect(drawn).not.toHaveBeenCalled();
+    await quietFor(1);
+    expect(drawn).toHaveBeenCalled();
+    expect(effectRun).not.toHaveBeenCalled();
+    // Drawn, but hidden: nothing of it is in what the renderer shows.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('rehearsed screen');
+
+    // The pushes' ends give way on the next idle moments.
+    await quietFor(4);
+    expect(screen.toJSON()).toBeNull();
+
+    // Once per page: a second call asks for nothing.
+    const renders = drawn.mock.calls.length;
+    rehearseFirstPush(['IntencaoList']);
+    expect(idle).toHaveLength(0);
+    expect(drawn).toHaveBeenCalledTimes(renders);
+    expect(effectRun).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
