@@ -3,7 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { registerPreload } from './preload';
-import { PushRehearsal, rehearseFirstPush } from './PushRehearsal';
+
+// The browser's rehearsal (the test runner resolves the phones' variant first).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web = require('./PushRehearsal.tsx') as typeof import('./PushRehearsal');
+const { PushRehearsal, rehearseFirstPush } = web;
 
 // Drawn in the test's own tree, so that what the rehearsal leaves in sight can be looked for.
 jest.mock('../platform/offstage', () => ({
