@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metroCommonChunk');
 const { withCompileHints } = require('./scripts/metroCompileHints');
+const { withDropdownLodash } = require('./scripts/metroDropdownLodash');
 const { withLazyAnimatedComponents } = require('./scripts/metroLazyAnimated');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,8 @@ config.serializer.customSerializer = withCompileHints(config.serializer.customSe
 
 // On the web, Animated's animated components (FlatList, SectionList, Image…) load when first read.
 config.resolver.resolveRequest = withLazyAnimatedComponents(config.resolver.resolveRequest);
+
+// The dropdown library takes lodash's isEqual alone, not the whole of lodash.
+config.resolver.resolveRequest = withDropdownLodash(config.resolver.resolveRequest);
 
 module.exports = config;
