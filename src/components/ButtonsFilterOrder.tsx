@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -39,8 +40,11 @@ export interface ButtonsFilterOrderProps {
   sizeStateFiltro: number;
 }
 
-/** The bar at the foot of a list with "ORDENAR" and "FILTRAR". */
-export function ButtonsFilterOrder({
+/**
+ * The bar at the foot of a list with "ORDENAR" and "FILTRAR"; drawn again only when its own
+ * props change.
+ */
+export const ButtonsFilterOrder = memo(function ButtonsFilterOrder({
   onPressOrder,
   onPressFilter,
   sizeStateFiltro,
@@ -67,4 +71,4 @@ export function ButtonsFilterOrder({
       </WrapperBadge>
     </WrapperButton>
   );
-}
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -14,8 +14,11 @@ export type HeaderProps = {
   extraPadding?: boolean;
 };
 
-/** The bar at the top of inner screens: back one screen, title, and leave the whole flow. */
-export function Header({ title, extraPadding = true }: HeaderProps) {
+/**
+ * The bar at the top of inner screens: back one screen, title, and leave the whole flow. Drawn
+ * again only when its own props change, not with every change of the screen under it.
+ */
+export const Header = memo(function Header({ title, extraPadding = true }: HeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   // Read without throwing, so the header also draws outside a navigator (previews, tests).
@@ -65,4 +68,4 @@ export function Header({ title, extraPadding = true }: HeaderProps) {
       </Pressable>
     </View>
   );
-}
+});

@@ -37,6 +37,7 @@ const keyExtractor = (item: OportunidadeFrete) => String(item.id);
 const styles = StyleSheet.create({
   separator: { height: scale(16) },
   content: { flexGrow: 1, paddingHorizontal: scale(16) },
+  heading: { marginHorizontal: scale(16), marginBottom: scale(16) },
 });
 const Separator = () => <View style={styles.separator} />;
 
@@ -59,30 +60,50 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
     [errorNetwork, reload],
   );
 
-  const sheets = (
-    <>
-      <ModalFiltroOportunidades
-        visible={list.showModalFiltro}
-        enableClose={list.enableCloseFiltro}
-        onClose={list.handleCloseModalFiltroOportunidades}
-        onApply={list.handleApplyFiltro}
-        autoFilter={list.autoFilterSheet}
-      />
-      <ModalOrdemOportunidades
-        visible={list.showModalOrdem}
-        onClose={list.handleCloseModalOrdemOportunidades}
-        optionSelected={list.ordemSelected}
-        onChange={list.onChangeOrdem}
-        onClearOrdem={list.onClearOrdem}
-        onApplyOrdem={list.handleApplyOrdem}
-      />
-      <ModalDetailsOportunidade
-        visible={list.showModalDetails}
-        onClose={list.closeDetails}
-        oportunidade={list.oportunidadeDetails}
-        onConfirm={list.handleConfirmModalDetailsOportunidade}
-      />
-    </>
+  // The sheets change with their own state only: a page arriving leaves them as drawn.
+  const sheets = useMemo(
+    () => (
+      <>
+        <ModalFiltroOportunidades
+          visible={list.showModalFiltro}
+          enableClose={list.enableCloseFiltro}
+          onClose={list.handleCloseModalFiltroOportunidades}
+          onApply={list.handleApplyFiltro}
+          autoFilter={list.autoFilterSheet}
+        />
+        <ModalOrdemOportunidades
+          visible={list.showModalOrdem}
+          onClose={list.handleCloseModalOrdemOportunidades}
+          optionSelected={list.ordemSelected}
+          onChange={list.onChangeOrdem}
+          onClearOrdem={list.onClearOrdem}
+          onApplyOrdem={list.handleApplyOrdem}
+        />
+        <ModalDetailsOportunidade
+          visible={list.showModalDetails}
+          onClose={list.closeDetails}
+          oportunidade={list.oportunidadeDetails}
+          onConfirm={list.handleConfirmModalDetailsOportunidade}
+        />
+      </>
+    ),
+    [
+      list.showModalFiltro,
+      list.enableCloseFiltro,
+      list.handleCloseModalFiltroOportunidades,
+      list.handleApplyFiltro,
+      list.autoFilterSheet,
+      list.showModalOrdem,
+      list.handleCloseModalOrdemOportunidades,
+      list.ordemSelected,
+      list.onChangeOrdem,
+      list.onClearOrdem,
+      list.handleApplyOrdem,
+      list.showModalDetails,
+      list.closeDetails,
+      list.oportunidadeDetails,
+      list.handleConfirmModalDetailsOportunidade,
+    ],
   );
 
   if (list.isLoadList) {
@@ -98,7 +119,7 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
     <View testID="screen-FiltroOportunidades" style={screenBox}>
       <BaseStepsTemplate titleHeader={TITLE_OPORTUNIDADES} childrenScroll>
         {list.oportunidades.length > 0 ? (
-          <Heading fw="regular" style={{ marginHorizontal: scale(16), marginBottom: scale(16) }}>
+          <Heading fw="regular" style={styles.heading}>
             Selecione um Frete:
           </Heading>
         ) : null}
