@@ -1,6 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
+import { listRows } from '../platform/listRows';
+
 /** What a virtualised list hands the component that wraps each of its rows. */
 export type ListCellProps = CellRendererProps<unknown>;
 
@@ -60,7 +62,8 @@ export const ListCell = memo(function ListCell({
   cellKey: _cellKey,
   index: _index,
   item: _item,
+  style,
   ...view
 }: ListCellProps) {
-  return <View {...view} />;
+  return <View {...view} style={listRows.row ? [style, listRows.row] : style} />;
 }, sameCell);

@@ -1,3 +1,4 @@
+import { listRows } from '../platform/listRows';
 import { ListCell } from './ListCell';
 
 /**
@@ -24,3 +25,6 @@ export const ROW_LIST_BATCHES = {
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: CARD_LIST_BATCHES.updateCellsBatchingPeriod,
 } as const;
+
+/** Added to the content style of a long list while it holds rows: see the platform's list rows. */
+export const ROWS_CONTENT = listRows.content;
