@@ -84,4 +84,52 @@ describe('the rehearsal of the first push', () => {
     expect(effectRun).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  it('whose host goes between two steps moves its gone tree no further, and a new host rehearses it whole', async () => {
+    // A page of its own: the modules (React and the test renderer with them) loaded anew.
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const rtl =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+    const preload = require('./preload') as typeof import('./preload');
+    const fresh = require('./PushRehearsal.tsx') as typeof import('./PushRehearsal');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const Quiet = () => null;
+    preload.registerPreload(
+      ['IntencaoList'],
+      () => Promise.resolve(),
+      [],
+      () => Quiet,
+    );
+    const runIdleHere = async () => {
+      while (idle.length > 0) await rtl.act(async () => idle.shift()?.());
+    };
+    const quietHere = async (rounds: number) => {
+      for (let round = 0; round < rounds; round += 1) {
+        await runIdleHere();
+        await rtl.act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+    };
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error');
+
+    const first = rtl.render(<fresh.PushRehearsal />);
+    fresh.rehearseFirstPush(['IntencaoList']);
+    await rtl.act(async () => idle.shift()?.());
+    // Drawn, its first push waiting for an idle moment: the driver leaves before it.
+    expect(idle.length).toBeGreaterThan(0);
+    first.unmount();
+    await quietHere(2);
+    expect(errors).not.toHaveBeenCalled();
+
+    const second = rtl.render(<fresh.PushRehearsal />);
+    expect(second.toJSON()).not.toBeNull();
+    await quietHere(5);
+    expect(second.toJSON()).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -98,13 +98,19 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
 /** A stack of its own, with the app's options, that pushes a blank card when idle. */
 function Rehearsal() {
   const navigation = useNavigationContainerRef<RehearsalParams>();
+  // Each step waits for an idle moment: by then the host may have gone (the driver left Home, or
+  // Home was drawn anew), and a tree that has gone is moved no further. A new host starts over.
+  const next = (step: () => void) =>
+    whenIdle(() => {
+      if (navigation.isReady()) step();
+    });
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigation}
         initialState={INITIAL_STATE}
         documentTitle={{ enabled: false }}
-        onReady={() => whenIdle(() => navigation.navigate('Placed'))}
+        onReady={() => next(() => navigation.navigate('Placed'))}
       >
         <RehearsalStack.Navigator screenOptions={SCREEN_OPTIONS}>
           <RehearsalStack.Screen name="Shown" component={Blank} />
@@ -113,12 +119,12 @@ function Rehearsal() {
             name="Placed"
             component={Blank}
             options={NO_SLIDE}
-            listeners={{ transitionEnd: () => whenIdle(() => navigation.navigate('Pushed')) }}
+            listeners={{ transitionEnd: () => next(() => navigation.navigate('Pushed')) }}
           />
           <RehearsalStack.Screen
             name="Pushed"
             component={Blank}
-            listeners={{ transitionEnd: () => whenIdle(() => moveTo('over')) }}
+            listeners={{ transitionEnd: () => next(() => moveTo('over')) }}
           />
         </RehearsalStack.Navigator>
       </NavigationContainer>
