@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { listRows } from '../platform/listRows';
 import { ListCell } from './ListCell';
 
@@ -26,5 +28,18 @@ export const ROW_LIST_BATCHES = {
   updateCellsBatchingPeriod: CARD_LIST_BATCHES.updateCellsBatchingPeriod,
 } as const;
 
-/** Added to the content style of a long list while it holds rows: see the platform's list rows. */
-export const ROWS_CONTENT = listRows.content;
+const withRows = new WeakMap<ViewStyle, StyleProp<ViewStyle>>();
+
+/**
+ * The content style of a long list: its own, with what the platform adds while the list holds
+ * rows (never to an empty list's, whose message fills the content). The same value at every draw.
+ */
+export function listContentStyle(content: ViewStyle, rowCount: number): StyleProp<ViewStyle> {
+  if (rowCount === 0 || !listRows.content) return content;
+  let style = withRows.get(content);
+  if (!style) {
+    style = [content, listRows.content];
+    withRows.set(content, style);
+  }
+  return style;
+}

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
-import { CARD_LIST_BATCHES, ROWS_CONTENT } from '../../../components/cardListBatches';
+import { CARD_LIST_BATCHES, listContentStyle } from '../../../components/cardListBatches';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMoreFooter, LoadMoreState } from '../../../components/LoadMore';
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1, padding: scale(16) },
 });
-const contentWithRows = [styles.content, ROWS_CONTENT];
 const Separator = () => <View style={styles.separator} />;
 
 /** The driver's intentions, page by page, with order and filter. */
@@ -115,7 +114,7 @@ export function IntencaoList() {
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
             style={styles.list}
-            contentContainerStyle={list.intencoes.length > 0 ? contentWithRows : styles.content}
+            contentContainerStyle={listContentStyle(styles.content, list.intencoes.length)}
             showsVerticalScrollIndicator={false}
             refreshing={false}
             onRefresh={reload}

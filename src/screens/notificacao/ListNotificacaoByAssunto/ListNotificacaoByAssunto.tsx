@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useTheme } from 'styled-components/native';
 
 import { Alert } from '../../../components/Alert';
-import { ROW_LIST_BATCHES, ROWS_CONTENT } from '../../../components/cardListBatches';
+import { ROW_LIST_BATCHES, listContentStyle } from '../../../components/cardListBatches';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadMoreFooter, LoadMoreState } from '../../../components/LoadMore';
 import { NetworkError } from '../../../components/NetworkError';
@@ -25,7 +25,6 @@ const styles = StyleSheet.create({
   separator: { height: scale(8) },
   content: { flexGrow: 1, padding: scale(16) },
 });
-const contentWithRows = [styles.content, ROWS_CONTENT];
 const Separator = () => <View style={styles.separator} />;
 
 /** The notifications of one subject, filtered by reading state. */
@@ -85,7 +84,7 @@ export function ListNotificacaoByAssunto() {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={list.notificacoes.length > 0 ? contentWithRows : styles.content}
+          contentContainerStyle={listContentStyle(styles.content, list.notificacoes.length)}
           refreshControl={refreshControl}
           {...endReached}
           initialNumToRender={10}

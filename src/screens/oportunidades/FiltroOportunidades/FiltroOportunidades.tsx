@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BaseStepsTemplate } from '../../../components/BaseStepsTemplate';
 import { ButtonsFilterOrder } from '../../../components/ButtonsFilterOrder';
-import { CARD_LIST_BATCHES, ROWS_CONTENT } from '../../../components/cardListBatches';
+import { CARD_LIST_BATCHES, listContentStyle } from '../../../components/cardListBatches';
 import { Heading } from '../../../components/Heading';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { useEndReached } from '../../../components/useEndReached';
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(16) },
   heading: { marginHorizontal: scale(16), marginBottom: scale(16) },
 });
-const contentWithRows = [styles.content, ROWS_CONTENT];
 const Separator = () => <View style={styles.separator} />;
 
 /** The paged results of the opportunity search, with its order and filter sheets and details. */
@@ -131,7 +130,7 @@ export function FiltroOportunidades({ route }: StackScreenProps<RootStackParamLi
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
-            contentContainerStyle={list.oportunidades.length > 0 ? contentWithRows : styles.content}
+            contentContainerStyle={listContentStyle(styles.content, list.oportunidades.length)}
             refreshing={false}
             onRefresh={reload}
             {...endReached}
